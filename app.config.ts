@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+/**
+ * Build settings. Every fixed address and key the app uses is read here from the environment at build
+ * time and handed to `src/core/settings.ts` through `extra`; nothing else in the code holds one.
+ */
+const env = process.env
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumenkit',
+  slug: 'lumenkit',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'lumenkit',
+  ios: {
+    bundleIdentifier: 'com.lumenkit.app',
+    supportsTablet: true,
+    infoPlist: {
+      NSCameraUsageDescription: '考试签到、人脸核验和答题纸拍照需要使用相机',
+      NSMicrophoneUsageDescription: '意见反馈的语音留言需要使用麦克风',
+      NSLocationWhenInUseUsageDescription: '考点签到需要获取您的位置',
+      NSPhotoLibraryUsageDescription: '上传照片和保存准考证需要访问相册',
+      NSPhotoLibraryAddUsageDescription: '保存准考证需要访问相册',
+      NSFaceIDUsageDescription: '首次登录需要验证您的身份',
+    },
+  },
+  android: {
+    package: 'com.lumenkit.app',
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CHANGE_WIFI_STATE',
+      'android.permission.VIBRATE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-asset', 'expo-font', 'expo-localization', 'expo-secure-store'],
+  extra: {
+    apiUrl: env.API_URL ?? '',
+    assistantPageUrl: env.ASSISTANT_PAGE_URL,
+    regulationsPdfUrl: env.REGULATIONS_PDF_URL,
+    privacyPolicyUrl: env.PRIVACY_POLICY_URL,
+    noticePageUrl: env.NOTICE_PAGE_URL,
+    amapSdkKeyAndroid: env.AMAP_SDK_KEY_ANDROID,
+    amapSdkKeyIos: env.AMAP_SDK_KEY_IOS,
+    amapWebServiceUrl: env.AMAP_WEB_SERVICE_URL,
+    amapWebServiceKey: env.AMAP_WEB_SERVICE_KEY,
+    testAccountCertificateCode: env.TEST_ACCOUNT_CERTIFICATE_CODE,
+    qrPrefix: env.QR_PREFIX,
+  },
+})

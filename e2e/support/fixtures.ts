@@ -1,0 +1,92 @@
+import path from 'node:path'
+
+import { test as base, expect } from '@playwright/test'
+import type { Page } from '@playwright/test'
+
+import { createMainServer } from '../fakes/main-server/server'
+import type { MainServer } from '../fakes/main-server/server'
+import type { ScenarioName } from '../fakes/main-server/scenarios'
+import type { Fault } from '../fakes/main-server/types'
+
+const webRoot = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist')
+
+/** The fake main server of this worker, with the calls a test makes on it. */
+export type FakeMain = {
+  server: MainServer
+  url: string
+  reset(scenario?: ScenarioName): void
+  fault(fault: Fault): void
+  requests(pathPrefix?: string): MainServer['log']
+  /** A token of a scenario user, for tests that start logged in. */
+  tokenFor(userId: string): string
+}
+
+type WorkerFixtures = { fakeMain: FakeMain }
+type TestFixtures = { app: AppPage }
+
+/** The app as a test drives it. */
+export class AppPage {
+  constructor(
+    readonly page: Page,
+    readonly fake: FakeMain,
+  ) {}
+
+  /** Opens the app; with `token`, as a user who logged in before. Stand-in switches go to localStorage first. */
+  async open(options: { token?: string; language?: string; switches?: Record<string, string> } = {}) {
+    await this.page.addInitScript(
+      ({ token, language, switches }) => {
+        if (sessionStorage.getItem('lumenkit.e2e.seeded')) return
+        sessionStorage.setItem('lumenkit.e2e.seeded', '1')
+        if (token) localStorage.setItem('Admin-Token', token)
+        if (language) localStorage.setItem('Language', language)
+        for (const [name, value] of Object.entries(switches ?? {}))
+          localStorage.setItem(`lumenkit.web.${name}`, value)
+      },
+      { token: options.token, language: options.language, switches: options.switches },
+    )
+    await this.page.goto(this.fake.url)
+  }
+
+  byTestId(id: string) {
+    return this.page.getByTestId(id)
+  }
+
+  toast() {
+    return this.page.getByTestId('app.toast')
+  }
+
+  async pressBack(): Promise<boolean> {
+    return this.page.evaluate(() =>
+      (window as unknown as { lumenkitTest: { pressBack(): boolean } }).lumenkitTest.pressBack(),
+    )
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  fakeMain: [
+    async ({}, use) => {
+      const server = createMainServer({ webRoot })
+      const url = await server.listen()
+      await use({
+        server,
+        url,
+        reset: (scenario = 'default') => {
+          server.state.seed(scenario)
+          server.faults.length = 0
+          server.log.length = 0
+        },
+        fault: (fault) => server.faults.push(fault),
+        requests: (pathPrefix = '') => server.log.filter((r) => r.path.startsWith(pathPrefix)),
+        tokenFor: (userId) => server.state.issueToken(userId),
+      })
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, fakeMain }, use) => {
+    fakeMain.reset()
+    await use(new AppPage(page, fakeMain))
+  },
+})
+
+export { expect }

@@ -1,0 +1,21 @@
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+
+// Every test runs against the platform layer's doubles (src/platform/__mocks__); tests reach their
+// recorders through src/testing/platformDoubles.
+jest.mock('./src/platform/toast')
+jest.mock('./src/platform/alert')
+jest.mock('./src/platform/device')
+jest.mock('./src/platform/appLifecycle')
+jest.mock('./src/platform/hardwareBack')
+jest.mock('./src/platform/secureStore')
+
+beforeEach(() => {
+  jest.requireMock('./src/platform/toast').shownToasts.length = 0
+  jest.requireMock('./src/platform/alert').shownAlerts.length = 0
+  jest.requireMock('./src/platform/secureStore').secureStore.clear()
+})

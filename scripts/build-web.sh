@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The static web export in dist/ (or WEB_DIST), served by the fake main server on its own origin (API_URL "/").
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+export EXPO_OFFLINE=1 CI=1
+npx expo export --platform web --output-dir "${WEB_DIST:-dist}" > ".cache/expo-export-$$.log" 2>&1 || {
+  cat ".cache/expo-export-$$.log" >&2
+  exit 1
+}
+rm -f ".cache/expo-export-$$.log"

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the fake main server and its sample data.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+NEED_BROWSER=0 bash scripts/setup.sh
+mkdir -p .cache
+echo "Building the web app..."
+bash scripts/build-web.sh
+port=${PORT:-8085}
+cat <<MSG
+
+Lumenkit is served at http://127.0.0.1:${port}/ (open it in a browser; a phone-sized window fits best).
+Sample logins (certificate number / password):
+  examinee          110101199003070011 / Exam@2026
+SMS login: any sample account's phone number with the code 123456.
+Stop with Ctrl+C.
+MSG
+WEB_ROOT=dist PORT=$port exec npx tsx e2e/fakes/main-server/cli.ts

@@ -1,0 +1,75 @@
+import { Provider } from 'mobx-react'
+import { useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { languageReady, t } from '../i18n/appTexts'
+import { AlertHost } from '../platform/AlertHost'
+import { appLifecycle } from '../platform/appLifecycle'
+import { device } from '../platform/device'
+import { fontScaling } from '../platform/fontScaling'
+import { hardwareBack } from '../platform/hardwareBack'
+import { ToastHost } from '../platform/ToastHost'
+import { createBackExitRule } from './backExitRule'
+import { AppNavigator } from './navigation/AppNavigator'
+import { rootStore } from './RootStore'
+import { silenceConsole } from './silenceConsole'
+import { showToast } from './toastHelpers'
+
+silenceConsole()
+
+/**
+ * Registers the exit rule. Rendered before the navigator, so on a phone its effect runs first and the
+ * rule is last in line: presses the navigator or a screen consumes never reach it. A tablet first
+ * settles its large-text mode and only then registers the rule.
+ */
+function BackExitRule() {
+  useEffect(() => {
+    let remove: (() => void) | undefined
+    let unmounted = false
+    const rule = createBackExitRule({
+      now: Date.now,
+      hint: () => showToast(t('exit_app_again'), { duration: 'short', position: 'bottom' }),
+      exit: appLifecycle.exit,
+    })
+    if (!device.isTablet) {
+      remove = hardwareBack.addListener(rule)
+    } else {
+      void fontScaling.restore().then((storedOn) => {
+        if (!storedOn) fontScaling.setLargeText(true)
+        if (!unmounted) remove = hardwareBack.addListener(rule)
+      })
+    }
+    return () => {
+      unmounted = true
+      remove?.()
+    }
+  }, [])
+  return null
+}
+
+export function AppRoot() {
+  // The first screen is drawn in the chosen language: wait the moment it takes to read it.
+  const [textsReady, setTextsReady] = useState(false)
+  useEffect(() => {
+    void languageReady.finally(() => setTextsReady(true))
+  }, [])
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider RootStore={rootStore}>
+            <BackExitRule />
+            {textsReady ? <AppNavigator /> : null}
+            <ToastHost />
+            <AlertHost />
+          </Provider>
+        </SafeAreaProvider>
+      </View>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } })

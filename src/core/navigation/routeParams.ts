@@ -1,0 +1,10 @@
+import type { IsPass } from '../types'
+
+/** The parameters a route's screen reads, where they are more than the common keys. */
+export type RouteParamOverrides = {
+  ExamBottomRouter: undefined
+  ExamHome: { refresh?: boolean; fromExamNewsDetails2?: boolean } | undefined
+  Login: undefined
+  /** Task steps are opened with their `isPass` value; done twins with "Y". */
+  ExamProcessFinish: { data?: IsPass } | undefined
+}

@@ -1,0 +1,52 @@
+import Constants from 'expo-constants'
+
+/** Every fixed address and key of the app, with its build-time override (see app.config.ts). */
+export type Settings = {
+  /** The main server's base address; always ends with "/". */
+  apiUrl: string
+  assistantPageUrl: string
+  regulationsPdfUrl: string
+  privacyPolicyUrl: string
+  noticePageUrl: string
+  amapSdkKeyAndroid: string
+  amapSdkKeyIos: string
+  amapWebServiceUrl: string
+  amapWebServiceKey: string
+  /** The built-in test account, recognised by its certificate number. */
+  testAccountCertificateCode: string
+  /** The product tag that opens every room, ticket and answer-sheet QR code. */
+  qrPrefix: string
+}
+
+const defaults: Settings = {
+  apiUrl: '',
+  assistantPageUrl: 'https://ai.mingheng.example/html/AI/index.html',
+  regulationsPdfUrl: 'http://127.0.0.1:9000/view/assets/tiaoli.pdf',
+  privacyPolicyUrl: 'https://www.mingheng.example/privacy.html',
+  noticePageUrl: 'https://www.mingheng.example/notice.html',
+  amapSdkKeyAndroid: '',
+  amapSdkKeyIos: '',
+  amapWebServiceUrl: 'https://restapi.amap.com',
+  amapWebServiceKey: '',
+  testAccountCertificateCode: '000000000000000000',
+  qrPrefix: '明衡',
+}
+
+function fromBuild(): Partial<Settings> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>
+  const picked: Partial<Record<keyof Settings, string>> = {}
+  for (const key of Object.keys(defaults) as (keyof Settings)[]) {
+    const value = extra[key]
+    if (typeof value === 'string' && value !== '') picked[key] = value
+  }
+  return picked
+}
+
+/** A base address without a host (the web build served by the server itself) is taken relative to the page. */
+export function normaliseApiUrl(url: string): string {
+  const base = url === '' ? '/' : url
+  return base.endsWith('/') ? base : `${base}/`
+}
+
+const merged = { ...defaults, ...fromBuild() }
+export const settings: Settings = { ...merged, apiUrl: normaliseApiUrl(merged.apiUrl) }

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../../core/navigation/screenRegistry'
+
+/** The screens of this part of the app, by route name; routes not listed show the placeholder. */
+export const terminalScreens: ScreenMap = {}

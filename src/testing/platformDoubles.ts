@@ -1,0 +1,21 @@
+/**
+ * The platform doubles as the code under test sees them (jest.setup mocks every service). Import the
+ * recorders from here, never from the __mocks__ files directly: that would load a second copy.
+ */
+import type * as AlertDouble from '../platform/__mocks__/alert'
+import type * as AppLifecycleDouble from '../platform/__mocks__/appLifecycle'
+import type * as DeviceDouble from '../platform/__mocks__/device'
+import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
+import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
+import type * as ToastDouble from '../platform/__mocks__/toast'
+
+export const toastDouble = jest.requireMock<typeof ToastDouble>('../platform/toast')
+export const alertDouble = jest.requireMock<typeof AlertDouble>('../platform/alert')
+export const deviceDouble = jest.requireMock<typeof DeviceDouble>('../platform/device')
+export const appLifecycleDouble = jest.requireMock<typeof AppLifecycleDouble>('../platform/appLifecycle')
+export const hardwareBackDouble = jest.requireMock<typeof HardwareBackDouble>('../platform/hardwareBack')
+export const secureStoreDouble = jest.requireMock<typeof SecureStoreDouble>('../platform/secureStore')
+
+export const shownToasts = toastDouble.shownToasts
+export const shownAlerts = alertDouble.shownAlerts
+export const lastToast = () => shownToasts[shownToasts.length - 1]
