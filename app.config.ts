@@ -56,5 +56,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     amapWebServiceKey: env.AMAP_WEB_SERVICE_KEY,
     testAccountCertificateCode: env.TEST_ACCOUNT_CERTIFICATE_CODE,
     qrPrefix: env.QR_PREFIX,
+    webTestHooks: env.WEB_TEST_HOOKS === '1',
   },
 })

@@ -16,6 +16,7 @@ export type FakeMain = {
   url: string
   reset(scenario?: ScenarioName): void
   fault(fault: Fault): void
+  clearFaults(): void
   requests(pathPrefix?: string): MainServer['log']
   /** A token of a scenario user, for tests that start logged in. */
   tokenFor(userId: string): string
@@ -76,6 +77,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           server.log.length = 0
         },
         fault: (fault) => server.faults.push(fault),
+        clearFaults: () => {
+          server.faults.length = 0
+        },
         requests: (pathPrefix = '') => server.log.filter((r) => r.path.startsWith(pathPrefix)),
         tokenFor: (userId) => server.state.issueToken(userId),
       })

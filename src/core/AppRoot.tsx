@@ -16,8 +16,10 @@ import { AppNavigator } from './navigation/AppNavigator'
 import { rootStore } from './RootStore'
 import { silenceConsole } from './silenceConsole'
 import { showToast } from './toastHelpers'
+import { bindWebTestHooks } from './webTestBindings'
 
 silenceConsole()
+bindWebTestHooks()
 
 /**
  * Registers the exit rule. Rendered before the navigator, so on a phone its effect runs first and the

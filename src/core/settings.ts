@@ -16,6 +16,8 @@ export type Settings = {
   testAccountCertificateCode: string
   /** The product tag that opens every room, ticket and answer-sheet QR code. */
   qrPrefix: string
+  /** Web builds made for the end-to-end tests and the demo expose `window.lumenkitTest`; phone builds never do. */
+  webTestHooks: boolean
 }
 
 const defaults: Settings = {
@@ -30,6 +32,7 @@ const defaults: Settings = {
   amapWebServiceKey: '',
   testAccountCertificateCode: '000000000000000000',
   qrPrefix: '明衡',
+  webTestHooks: false,
 }
 
 function fromBuild(): Partial<Settings> {
@@ -39,7 +42,7 @@ function fromBuild(): Partial<Settings> {
     const value = extra[key]
     if (typeof value === 'string' && value !== '') picked[key] = value
   }
-  return picked
+  return { ...picked, webTestHooks: extra.webTestHooks === true } as Partial<Settings>
 }
 
 /** A base address without a host (the web build served by the server itself) is taken relative to the page. */

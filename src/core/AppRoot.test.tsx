@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, render, screen } from '@testing-library/react-native'
+
+import { fontScaling, fontScalingStorageKey } from '../platform/fontScaling'
+import { appLifecycleDouble, deviceDouble, hardwareBackDouble, shownToasts } from '../testing/platformDoubles'
+import { AppRoot } from './AppRoot'
+import { navigate } from './navigation/navigationRef'
+
+const lifecycle = appLifecycleDouble.appLifecycle
+const device = deviceDouble.device
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'zh' }] }))
+
+async function mount() {
+  render(<AppRoot />)
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  })
+}
+
+afterEach(() => {
+  device.isTablet = false
+  fontScaling.largeText = false
+})
+
+describe('AppRoot', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+    lifecycle.exits = 0
+  })
+
+  it('starts on the tab router; the back key hints first, then leaves the app', async () => {
+    await mount()
+    expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
+    act(() => {
+      hardwareBackDouble.pressHardwareBack()
+    })
+    expect(shownToasts.map((toast) => [toast.text, toast.duration, toast.position])).toEqual([
+      ['再按一次退出App', 'short', 'bottom'],
+    ])
+    act(() => {
+      hardwareBackDouble.pressHardwareBack()
+    })
+    expect(lifecycle.exits).toBe(1)
+  })
+
+  it('on a screen with one below it the back key goes back and shows no hint', async () => {
+    await mount()
+    await screen.findByText('ExamBottomRouter')
+    act(() => navigate('ExamMy'))
+    expect(await screen.findByText('ExamMy')).toBeTruthy()
+    act(() => {
+      hardwareBackDouble.pressHardwareBack()
+    })
+    expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
+    expect(shownToasts).toHaveLength(0)
+  })
+
+  it.each([
+    ['a tablet with nothing stored', true, null, true],
+    ['a tablet whose stored switch is "false"', true, 'false', true],
+    ['a tablet whose stored switch is "true"', true, 'true', true],
+    ['a phone', false, null, false],
+  ])('%s: large text ends %s', async (_name, isTablet, stored, largeText) => {
+    device.isTablet = isTablet
+    if (stored !== null) await AsyncStorage.setItem(fontScalingStorageKey, stored)
+    await mount()
+    expect(fontScaling.largeText).toBe(largeText)
+    expect(await AsyncStorage.getItem(fontScalingStorageKey)).toBe(isTablet ? 'true' : null)
+  })
+
+  it('switches every console output off', async () => {
+    await mount()
+    for (const name of ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'] as const) {
+      expect(() => (console[name] as (...args: unknown[]) => void)('x', false)).not.toThrow()
+      expect((console[name] as () => unknown)()).toBeUndefined()
+    }
+  })
+})
+
+describe('navigate', () => {
+  it('does nothing before the navigator has mounted', () => {
+    jest.isolateModules(() => {
+      const { navigate: early } =
+        require('./navigation/navigationRef') as typeof import('./navigation/navigationRef')
+      expect(() => early('Login')).not.toThrow()
+    })
+  })
+})

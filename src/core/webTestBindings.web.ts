@@ -1,0 +1,18 @@
+// The browser tests reach the app's own entry points here, beside the hardware stand-ins' hooks.
+import { changeLanguage } from '../i18n/appTexts'
+import { webTestHooks } from '../platform/webTestHooks'
+import { apiRequest } from './apiRequest'
+import type { ApiRequestConfig } from './apiRequest'
+import { navigate } from './navigation/navigationRef'
+import type { RouteName } from './navigation/routes'
+
+export function bindWebTestHooks(): void {
+  webTestHooks.navigate = (name: RouteName, params?: object) => navigate(name, params)
+  webTestHooks.changeLanguage = (code: string) => changeLanguage(code)
+  // Settles to a plain record so a test can read what the caller would have got.
+  webTestHooks.request = (config: ApiRequestConfig) =>
+    apiRequest(config).then(
+      (body) => ({ resolved: body }),
+      (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
+    )
+}
