@@ -15,37 +15,49 @@ export const appTexts = new I18n({ zh, en, zhft })
 appTexts.defaultLocale = 'zh'
 appTexts.locale = 'zh'
 appTexts.enableFallback = true
+// The tables are not complete copies of each other: a key the current table lacks comes from the
+// simplified table first (it is the fullest), then from whichever other table has it. A code with no
+// table of its own (a device language the app does not speak) reads the simplified table.
+appTexts.locales.register('default', (_i18n, locale) => [...new Set([locale, 'zh', 'zhft', 'en'])])
 // A key no table holds (a caption the server invented) is shown as it stands.
-appTexts.missingBehavior = 'guess'
-appTexts.missingTranslation.register('guess', (_i18n, scope) =>
+appTexts.missingTranslation.register('showKey', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 )
+appTexts.missingBehavior = 'showKey'
+
+function lookUp(key: string): string {
+  const text: unknown = appTexts.t(key)
+  // A key that names a group (or an inherited property such as "constructor") is no text to show.
+  return typeof text === 'string' ? text : key
+}
 
 /** The text of a key in the current language. */
 export function t(key: TextKey): string {
-  return appTexts.t(key)
+  return lookUp(key)
 }
 
 /** The text of a key that arrives as data (tab titles, task-step captions); unknown keys show as they are. */
 export function tKey(key: string): string {
-  return appTexts.t(key)
+  return lookUp(key)
 }
 
 /** Picks the language once per run: the stored code, else the device's, else "zh"; and stores it back. */
 export async function chooseLanguage(): Promise<string> {
-  const deviceCode = getLocales()[0]?.languageCode ?? null
+  const deviceCode = getLocales()[0]?.languageCode
   let stored: string | null
   try {
     stored = await storage.getItem(languageKey)
   } catch {
     return appTexts.locale
   }
-  const code = stored ? stored : (deviceCode ?? 'zh')
+  const code = stored || deviceCode || 'zh'
   appTexts.locale = code
+  // Nobody waits for this write: the next start reads whatever made it to the store.
   void storage.setItem(languageKey, code).catch(() => undefined)
   return code
 }
 
+/** Settles once the stored language has been read and applied; lookups before then use "zh". */
 export const languageReady = chooseLanguage()
 
 /** Stores the code, then restarts the app so every screen is built again in that language. */
