@@ -10,6 +10,11 @@ const lifecycle = appLifecycleDouble.appLifecycle
 const device = deviceDouble.device
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'zh' }] }))
+// The frame is under test, not the screens: every route shows the placeholder with its name.
+jest.mock('./navigation/screenRegistry', () => {
+  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen')
+  return { screenFor: () => PlaceholderScreen, isRegisteredScreen: () => false }
+})
 
 async function mount() {
   render(<AppRoot />)
@@ -54,6 +59,23 @@ describe('AppRoot', () => {
     })
     expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
     expect(shownToasts).toHaveLength(0)
+  })
+
+  it('on a tablet, where the rule is asked before the navigator, an inner screen still goes back', async () => {
+    device.isTablet = true
+    await mount()
+    await screen.findByText('ExamBottomRouter')
+    act(() => navigate('ExamMy'))
+    await screen.findByText('ExamMy')
+    act(() => {
+      hardwareBackDouble.pressHardwareBack()
+    })
+    expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
+    expect(shownToasts).toHaveLength(0)
+    act(() => {
+      hardwareBackDouble.pressHardwareBack()
+    })
+    expect(shownToasts.map((toast) => toast.text)).toEqual(['再按一次退出App'])
   })
 
   it.each([

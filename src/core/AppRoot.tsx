@@ -13,6 +13,7 @@ import { hardwareBack } from '../platform/hardwareBack'
 import { ToastHost } from '../platform/ToastHost'
 import { createBackExitRule } from './backExitRule'
 import { AppNavigator } from './navigation/AppNavigator'
+import { navigationRef } from './navigation/navigationRef'
 import { rootStore } from './RootStore'
 import { silenceConsole } from './silenceConsole'
 import { showToast } from './toastHelpers'
@@ -30,11 +31,14 @@ function BackExitRule() {
   useEffect(() => {
     let remove: (() => void) | undefined
     let unmounted = false
-    const rule = createBackExitRule({
+    const exitRule = createBackExitRule({
       now: Date.now,
       hint: () => showToast(t('exit_app_again'), { duration: 'short', position: 'bottom' }),
       exit: appLifecycle.exit,
     })
+    // On a tablet the rule is registered after the navigator's own handler and so is asked first:
+    // it must leave a press that can still go back one screen to the navigator.
+    const rule = () => (navigationRef.isReady() && navigationRef.canGoBack() ? false : exitRule())
     if (!device.isTablet) {
       remove = hardwareBack.addListener(rule)
     } else {
