@@ -13,9 +13,17 @@ jest.mock('./src/platform/device')
 jest.mock('./src/platform/appLifecycle')
 jest.mock('./src/platform/hardwareBack')
 jest.mock('./src/platform/secureStore')
+jest.mock('./src/platform/camera')
+jest.mock('./src/platform/liveness')
+jest.mock('./src/platform/permissions')
+jest.mock('./src/platform/location')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
   jest.requireMock('./src/platform/alert').shownAlerts.length = 0
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
+  jest.requireMock('./src/platform/camera').cameraDouble.reset()
+  jest.requireMock('./src/platform/liveness').livenessDouble.reset()
+  jest.requireMock('./src/platform/permissions').permissionsDouble.reset()
+  jest.requireMock('./src/platform/location').locationDouble.reset()
 })

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants'
+import { Platform } from 'react-native'
 
 /** Every fixed address and key of the app, with its build-time override (see app.config.ts). */
 export type Settings = {
@@ -28,7 +29,11 @@ const defaults: Settings = {
   noticePageUrl: 'https://www.mingheng.example/notice.html',
   amapSdkKeyAndroid: '',
   amapSdkKeyIos: '',
-  amapWebServiceUrl: 'https://restapi.amap.com',
+  // A web build given no map-service address asks the server that serves the page (the fake in tests and the demo).
+  amapWebServiceUrl:
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? window.location.origin
+      : 'https://restapi.amap.com',
   amapWebServiceKey: '',
   testAccountCertificateCode: '000000000000000000',
   qrPrefix: '明衡',

@@ -4,8 +4,12 @@
  */
 import type * as AlertDouble from '../platform/__mocks__/alert'
 import type * as AppLifecycleDouble from '../platform/__mocks__/appLifecycle'
+import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
+import type * as LivenessDouble from '../platform/__mocks__/liveness'
+import type * as LocationDouble from '../platform/__mocks__/location'
+import type * as PermissionsDouble from '../platform/__mocks__/permissions'
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as ToastDouble from '../platform/__mocks__/toast'
 
@@ -15,6 +19,10 @@ export const deviceDouble = jest.requireMock<typeof DeviceDouble>('../platform/d
 export const appLifecycleDouble = jest.requireMock<typeof AppLifecycleDouble>('../platform/appLifecycle')
 export const hardwareBackDouble = jest.requireMock<typeof HardwareBackDouble>('../platform/hardwareBack')
 export const secureStoreDouble = jest.requireMock<typeof SecureStoreDouble>('../platform/secureStore')
+export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/camera').cameraDouble
+export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
+export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
+export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
