@@ -1,0 +1,38 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
+
+type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void }
+
+/** The images of the question on show, full screen and zoomable where the platform pinches; a tap closes it. */
+export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
+  const { width, height } = useWindowDimensions()
+  if (!visible || images.length === 0) return null
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <ScrollView horizontal pagingEnabled style={styles.backdrop} testID="exam.process.viewer">
+        {images.map((uri, index) => (
+          <ScrollView
+            key={`${index}:${uri}`}
+            style={{ width, height }}
+            contentContainerStyle={styles.page}
+            maximumZoomScale={4}
+            minimumZoomScale={1}
+            centerContent
+          >
+            <Pressable
+              onPress={onClose}
+              style={[styles.page, { width, height }]}
+              testID={`exam.process.viewer.image.${index}`}
+            >
+              <Image source={{ uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
+            </Pressable>
+          </ScrollView>
+        ))}
+      </ScrollView>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+})

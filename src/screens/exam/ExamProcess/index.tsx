@@ -1,0 +1,435 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons'
+import { observer } from 'mobx-react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { getExamStaffbyskillExamId, submitPaper } from '../../../api/processApi'
+import type { TheoryPaper } from '../../../api/records'
+import { ConfirmModal } from '../../../components/ConfirmModal'
+import type { ModalResult } from '../../../components/ConfirmModal'
+import { CountDownView } from '../../../components/CountDownView'
+import { ExamLoading } from '../../../components/ExamLoading'
+import { Loading } from '../../../components/Loading'
+import type { LoadingHandle } from '../../../components/Loading'
+import { NoticeModal } from '../../../components/NoticeModal'
+import type { ScreenProps } from '../../../core/navigation/routes'
+import { showLongCenterToast } from '../../../core/toastHelpers'
+import type { AnswerState } from '../../../core/types'
+import { useRootStore } from '../../../core/useRootStore'
+import { t } from '../../../i18n/appTexts'
+import { keepAwake } from '../../../platform/keepAwake'
+import { ExamineePhoto } from '../ExamineePhoto'
+import { ExamScreenHeader } from '../ExamScreenHeader'
+import { answerCacheKey, removeData } from './answerCache'
+import { isDoubtful, recordImages } from './answerList'
+import type { AnswerContentEntry, AnswerOption } from './answerList'
+import { AnswerSheet } from './AnswerSheet'
+import { calculateTime } from './examTime'
+import { HandInPanel } from './HandInPanel'
+import { ImageViewer } from './ImageViewer'
+import { QuestionHtml, withLead } from './QuestionHtml'
+import { QuestionOptions } from './QuestionOptions'
+import { TicketOverlay } from './TicketOverlay'
+import { useAnswerList } from './useAnswerList'
+import { useExamineeTicket } from './useExamineeTicket'
+import {
+  ExamProctoringCamera,
+  ExamProctoringFaceView,
+  ExamProctoringPanels,
+  useProctoring,
+} from './proctoring'
+
+const emptyPaper: TheoryPaper = {
+  theoryPaper: { theoryPaperId: '', subjectName: '' },
+  theoryQuestionLibrary: [],
+  theoryExamTime: { skillExamEndTime: '' },
+}
+
+const isTheoryPaper = (value: unknown): value is TheoryPaper => {
+  const paper = value as Partial<TheoryPaper> | undefined
+  return !!paper && !!paper.theoryPaper && Array.isArray(paper.theoryQuestionLibrary)
+}
+
+const noop = () => undefined
+
+/** The theory exam: one question at a time, the answer sheet, the doubt marks and the hand-in. */
+export const ExamProcess = observer(function ExamProcess({ navigation, route }: ScreenProps<'ExamProcess'>) {
+  const store = useRootStore()
+  const { height: windowHeight } = useWindowDimensions()
+  const given = route.params?.data
+  const paper = isTheoryPaper(given) ? given : emptyPaper
+  const skillExamId = store.exam.skillExamId
+  const examineeId = store.identity.id ?? ''
+  const cacheKey = answerCacheKey(skillExamId, examineeId)
+  const avatar = store.user.hasAvatar ? store.user.avatar : ''
+
+  const { list, view } = useAnswerList({ paper, skillExamId, examineeId, cacheKey })
+  const { ticket, getExamineeInfo } = useExamineeTicket()
+  const [loading, setLoading] = useState(true)
+  const [sheetOpen, setSheetOpen] = useState(false)
+  const [confirmOpen, setConfirmOpen] = useState(false)
+  const [timeUpOpen, setTimeUpOpen] = useState(false)
+  const [panelRecords, setPanelRecords] = useState<AnswerContentEntry[] | null>(null)
+  const [viewerOpen, setViewerOpen] = useState(false)
+  const [ticketOpen, setTicketOpen] = useState(false)
+  const waiting = useRef<LoadingHandle>(null)
+  const submitting = useRef(false)
+  const timeUpShowing = useRef(false)
+  timeUpShowing.current = timeUpOpen
+
+  const proctoring = useProctoring({
+    goBack: () => navigation.goBack(),
+    ownOverlayOpen:
+      sheetOpen || confirmOpen || timeUpOpen || panelRecords !== null || viewerOpen || ticketOpen,
+  })
+  const latestProctoring = useRef(proctoring)
+  latestProctoring.current = proctoring
+
+  const endTime = useMemo(() => calculateTime(paper.theoryExamTime?.skillExamEndTime), [paper])
+  const record = view.stShowList
+  const length = view.stList.length
+  const images = useMemo(() => recordImages(record), [record])
+  const doubtful = isDoubtful(record)
+
+  useEffect(() => {
+    const tag = `ExamProcess:${route.key}`
+    keepAwake.hold(tag)
+    return () => keepAwake.release(tag)
+  }, [route.key])
+
+  useEffect(() => {
+    if (!isTheoryPaper(given)) {
+      if (navigation.canGoBack()) navigation.goBack()
+      else navigation.navigate('ExamBottomRouter')
+      return
+    }
+    let live = true
+    getExamStaffbyskillExamId(skillExamId).catch(noop)
+    list
+      .load()
+      .catch(noop)
+      .then(() => {
+        if (!live) return
+        setLoading(false)
+        void getExamineeInfo({
+          skillExamId,
+          examineeId,
+          certificateCode: store.identity.certificateCode ?? '',
+        })
+        latestProctoring.current.paperLoaded(list.getView().stList.length)
+      })
+    return () => {
+      live = false
+    }
+    // the exam opens once per screen; a new paper comes with a new screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const onSelect = useCallback((index: number) => list.onSelect(index), [list])
+  const mutipleCheck = useCallback((_option: AnswerOption, index: number) => list.mutipleCheck(index), [list])
+  const showImage = useCallback(() => {
+    if (images.length > 0) setViewerOpen(true)
+  }, [images])
+
+  function gotoNext() {
+    if (proctoring.locked) return
+    const k = list.getView().stShowList.dtth
+    proctoring.beforeNext(k)
+    list.gotoNext()
+    proctoring.questionLeft(k)
+  }
+
+  function gotoPrev() {
+    if (proctoring.locked) return
+    const k = list.gotoPrev()
+    proctoring.questionLeft(k)
+  }
+
+  const chooseTm = useCallback(
+    (k: number) => {
+      list.chooseTm(k)
+      setSheetOpen(false)
+      setPanelRecords(null)
+      latestProctoring.current.questionJumped(k)
+    },
+    [list],
+  )
+
+  const selectstList = useCallback((remark?: AnswerState) => void list.selectstList(remark), [list])
+
+  function gotoSubmit() {
+    setSheetOpen(false)
+    setConfirmOpen(true)
+  }
+
+  function changeVisible(result: ModalResult) {
+    setConfirmOpen(false)
+    if (result.status !== 1) return
+    setPanelRecords(list.handInRecords(timeUpShowing.current))
+  }
+
+  function changeVisibleTips() {
+    setPanelRecords(null)
+    void submitExam(false)
+  }
+
+  function changeVisibleConfirm(result: ModalResult) {
+    setTimeUpOpen(false)
+    if (result.status === 1) void submitExam(true)
+  }
+
+  async function submitExam(timeUp: boolean) {
+    if (submitting.current) return
+    submitting.current = true
+    latestProctoring.current.handInStarted()
+    waiting.current?.show()
+    let handedIn = false
+    try {
+      const reply = await submitPaper(list.submission())
+      handedIn = Number(reply?.code) === 200
+    } catch {
+      handedIn = false
+    }
+    submitting.current = false
+    if (!handedIn) {
+      // The paper is still here and still the examinee's: back to it, with every way to hand in open.
+      waiting.current?.hide()
+      latestProctoring.current.handInFailed()
+      if (timeUp) setTimeUpOpen(true)
+      return
+    }
+    showLongCenterToast('交卷成功')
+    waiting.current?.hide()
+    removeData(cacheKey)
+    void latestProctoring.current.handedIn()
+    navigation.replace('ExamResult')
+  }
+
+  const header = (
+    <ExamScreenHeader
+      testID="exam.process.header"
+      left={
+        <Pressable
+          style={styles.headerLeft}
+          onPress={() => setTicketOpen(true)}
+          testID="exam.process.ticketButton"
+        >
+          <ExamineePhoto avatar={avatar} width={30} height={30} style={styles.headerPhoto} />
+          {ticket.theoryExamSeat ? <Text style={styles.headerText}>{ticket.theoryExamSeat}</Text> : null}
+        </Pressable>
+      }
+      right={
+        <Pressable
+          style={styles.headerRight}
+          onPress={() => setSheetOpen(true)}
+          testID="exam.process.sheetButton"
+        >
+          <MaterialCommunityIcons name="card-text-outline" size={24} color="#fff" />
+          <Text style={styles.headerText}>答题卡</Text>
+        </Pressable>
+      }
+    />
+  )
+
+  const isLast = record.dtth === length
+  const previousDisabled = record.dtth === 1 || proctoring.locked
+
+  const examView = (
+    <>
+      {header}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={[styles.area, { minHeight: windowHeight * 0.6 }]} testID="exam.process.question">
+          <View style={styles.topLine}>
+            <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
+              {paper.theoryPaper.subjectName}
+            </Text>
+            <View style={styles.timer}>
+              <MaterialCommunityIcons name="timer-outline" size={18} color="#828282" />
+              {Number.isFinite(endTime) ? (
+                <CountDownView
+                  endTime={endTime}
+                  onEnd={() => setTimeUpOpen(true)}
+                  testID="exam.process.countdown"
+                />
+              ) : null}
+            </View>
+            {view.isStListAll ? (
+              <Text style={styles.remainder} testID="exam.process.remainder">
+                {t('remainder')}
+                <Text style={styles.remainderCount}>{view.noAnswerlength}</Text>
+                {t('questions')}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.questionRow}>
+            <View style={styles.questionBody}>
+              <View style={styles.typeLine}>
+                {record.dtlx ? (
+                  <Text style={styles.typeChip} numberOfLines={1} allowFontScaling={false}>
+                    {record.dtlx}
+                  </Text>
+                ) : null}
+                <Pressable
+                  onPress={() => list.keepDoubt()}
+                  hitSlop={8}
+                  style={styles.doubt}
+                  accessibilityState={{ checked: doubtful }}
+                  testID="exam.process.doubt"
+                >
+                  <MaterialCommunityIcons
+                    name="help-circle"
+                    size={22}
+                    color={doubtful ? '#fbd423' : '#828282'}
+                  />
+                </Pressable>
+                {doubtful ? null : <Text style={styles.doubtHint}>（若存疑，可标记本题）</Text>}
+              </View>
+              <Pressable onPress={showImage} testID="exam.process.questionText">
+                <QuestionHtml
+                  value={withLead(`${record.dtth}.`, record.dtbt)}
+                  textStyle={styles.questionText}
+                />
+              </Pressable>
+            </View>
+            <ExamProctoringCamera proctoring={proctoring} />
+          </View>
+          <QuestionOptions
+            record={record}
+            onSelect={onSelect}
+            onCheck={mutipleCheck}
+            onShowImages={showImage}
+          />
+          <ExamProctoringPanels proctoring={proctoring} />
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.previous, previousDisabled && styles.disabled]}
+          onPress={gotoPrev}
+          disabled={previousDisabled}
+          accessibilityState={{ disabled: previousDisabled }}
+          testID="exam.process.previous"
+        >
+          <Text style={styles.previousText}>{t('previous_question')}</Text>
+        </Pressable>
+        {isLast ? (
+          <Pressable style={[styles.button, styles.next]} onPress={gotoSubmit} testID="exam.process.handIn">
+            <Text style={styles.nextText}>交卷</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            style={[styles.button, styles.next, proctoring.locked && styles.disabled]}
+            onPress={gotoNext}
+            disabled={proctoring.locked}
+            accessibilityState={{ disabled: proctoring.locked }}
+            testID="exam.process.next"
+          >
+            <Text style={styles.nextText}>{t('next_question')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </>
+  )
+
+  return (
+    <View style={styles.page} testID="exam.process">
+      {proctoring.isSureFace ? <ExamProctoringFaceView proctoring={proctoring} /> : examView}
+
+      <HandInPanel
+        records={panelRecords}
+        onJump={chooseTm}
+        onOpenSheet={() => {
+          setPanelRecords(null)
+          setSheetOpen(true)
+        }}
+        onConfirm={changeVisibleTips}
+        onCancel={() => setPanelRecords(null)}
+      />
+      <AnswerSheet
+        visible={sheetOpen}
+        records={view.isStListAll ? view.stList : view.noAllShowList}
+        onClose={() => setSheetOpen(false)}
+        onFilter={selectstList}
+        onJump={chooseTm}
+        onHandIn={gotoSubmit}
+      />
+      <NoticeModal visible={timeUpOpen} updateParentState={changeVisibleConfirm} testID="exam.process.timeUp">
+        <Text style={styles.dialogText}>时间已到，考试结束！</Text>
+      </NoticeModal>
+      <ConfirmModal visible={confirmOpen} updateParentState={changeVisible} testID="exam.process.confirm">
+        <Text style={styles.dialogText}>确认交卷吗？</Text>
+      </ConfirmModal>
+      <Loading ref={waiting} testID="exam.process.waiting">
+        请稍后...
+      </Loading>
+      <ImageViewer images={images} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <TicketOverlay
+        visible={ticketOpen}
+        ticket={ticket}
+        avatar={avatar}
+        onClose={() => setTicketOpen(false)}
+        onOpenQr={() => {
+          setTicketOpen(false)
+          navigation.navigate('ExamIdentityQcode')
+        }}
+      />
+      {loading ? (
+        <View style={styles.loading} testID="exam.process.loading">
+          <ExamLoading type="FadingCircleAlt" size={50} color="#87CEFA" />
+        </View>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  headerLeft: { alignItems: 'center', alignSelf: 'flex-start' },
+  headerPhoto: { borderRadius: 4 },
+  headerRight: { alignItems: 'center' },
+  headerText: { color: '#fff', fontSize: 12, marginTop: 2 },
+  scroll: { flex: 1 },
+  scrollContent: { alignItems: 'center', paddingBottom: 20 },
+  area: { width: '92%' },
+  topLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  subject: { maxWidth: '50%', fontSize: 15, fontWeight: 'bold', color: '#333' },
+  timer: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  remainder: { marginLeft: 'auto', fontSize: 13, color: '#666' },
+  remainderCount: { fontWeight: 'bold', color: 'red', fontSize: 15 },
+  questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  questionBody: { flex: 1, paddingRight: 8 },
+  typeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
+  typeChip: {
+    fontSize: 12,
+    color: '#1E90FF',
+    backgroundColor: '#E6F2FF',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  doubt: { marginLeft: 8 },
+  doubtHint: { fontSize: 12, color: '#828282', marginLeft: 2 },
+  questionText: { fontSize: 17 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  button: { width: '40%', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  previous: { borderWidth: 1, borderColor: '#1E90FF', backgroundColor: '#fff' },
+  previousText: { color: '#1E90FF', fontSize: 16 },
+  next: { backgroundColor: '#1E90FF' },
+  nextText: { color: '#fff', fontSize: 16 },
+  disabled: { opacity: 0.4 },
+  dialogText: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,262 @@
+import { useEffect, useState, useSyncExternalStore } from 'react'
+
+import {
+  readAnswerContent,
+  readMarkedAnswers,
+  savetheoryAnswerRecord,
+  selectTheoryAnswerRecordListByMark,
+  theoryAnswerRecord,
+} from '../../../api/processApi'
+import type { PaperSubmission, TheoryPaper } from '../../../api/records'
+import { showLongCenterToast } from '../../../core/toastHelpers'
+import type { AnswerState } from '../../../core/types'
+import { getData, saveAnswerList } from './answerCache'
+import {
+  buildSubmission,
+  chooseOption,
+  encodeAnswerContent,
+  handInList,
+  isDoubtful,
+  toggleDoubt,
+  toggleOption,
+  writesServerCopy,
+} from './answerList'
+import type { AnswerContentEntry } from './answerList'
+import { emptyView, filterTo, justifyisAnswer, putRecord, showAll, showNumber, viewOfList } from './paperView'
+import type { PaperView } from './paperView'
+import { getAllStList } from './resume'
+import type { ResumeSource } from './resume'
+
+/** How long Next waits before it shows the next question of the whole list. */
+export const nextDisplayDelayMs = 200
+
+export type AnswerListApi = {
+  theoryAnswerRecord: typeof theoryAnswerRecord
+  savetheoryAnswerRecord: typeof savetheoryAnswerRecord
+  selectTheoryAnswerRecordListByMark: typeof selectTheoryAnswerRecordListByMark
+}
+
+export type AnswerListOptions = {
+  paper: TheoryPaper
+  skillExamId: string
+  examineeId: string
+  /** The key of the answer cache on the phone. */
+  cacheKey: string
+  api?: AnswerListApi
+}
+
+const mainServer: AnswerListApi = {
+  theoryAnswerRecord,
+  savetheoryAnswerRecord,
+  selectTheoryAnswerRecordListByMark,
+}
+
+/**
+ * The answer list of one exam screen and every rule that changes it: answers, doubt marks, moves, jumps,
+ * filters and the hand-in list, with the answer cache and the server copy written at their points.
+ * Every change of an answer or a mark is written to the cache at once, so closing the app loses nothing.
+ */
+export class AnswerListController {
+  private view: PaperView = emptyView
+  private readonly listeners = new Set<() => void>()
+  private readonly api: AnswerListApi
+  private alive = true
+
+  constructor(private readonly options: AnswerListOptions) {
+    this.api = options.api ?? mainServer
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+
+  getView = () => this.view
+
+  /** After this the delayed display of Next changes nothing. */
+  close() {
+    this.alive = false
+  }
+
+  private set(view: PaperView) {
+    this.view = view
+    this.listeners.forEach((listener) => listener())
+  }
+
+  private get who() {
+    return { skillExamId: this.options.skillExamId, examineeId: this.options.examineeId }
+  }
+
+  private writeCache() {
+    saveAnswerList(this.options.cacheKey, this.view.stList)
+  }
+
+  /** Writes the server copy; settles (never rejects) once the request has completed. */
+  private writeServerCopy(): Promise<void> {
+    return this.api
+      .savetheoryAnswerRecord({ ...this.who, answerContent: encodeAnswerContent(this.view.stList) })
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+  }
+
+  private refreshCount() {
+    this.set(justifyisAnswer(this.view))
+  }
+
+  /** Builds the main list: the cache, else the server copy, else a fresh list; record 1 is shown. */
+  async load(): Promise<ResumeSource> {
+    const { list, source } = await getAllStList(this.options.paper, {
+      readCache: () => getData(this.options.cacheKey),
+      readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
+    })
+    this.set(viewOfList(list))
+    return source
+  }
+
+  private change(record: AnswerContentEntry) {
+    this.set(putRecord(this.view, record))
+    this.writeCache()
+  }
+
+  /** A choice on a single-choice or judgement record. */
+  onSelect(index: number) {
+    const record = this.view.stShowList
+    if (!record.dtxx[index]) return
+    this.set(justifyisAnswer(putRecord(this.view, chooseOption(record, index))))
+    this.writeCache()
+  }
+
+  /** A tap on one check box of a multiple-choice record. */
+  mutipleCheck(index: number) {
+    const record = this.view.stShowList
+    if (!record.dtxx[index]) return
+    this.change(toggleOption(record, index))
+  }
+
+  /** Toggles the doubt mark of the record on show. */
+  keepDoubt() {
+    const record = this.view.stShowList
+    if (record.questionId === '' && record.dtxx.length === 0) return
+    if (this.view.isStListAll && !isDoubtful(record)) showLongCenterToast('您已打上存疑标记，后续可筛选回看')
+    this.change(toggleDoubt(record))
+  }
+
+  /** Next. Returns the number of the record that was on show. */
+  gotoNext(): number {
+    this.refreshCount()
+    const { stShowList: record, stList, isStListAll, noAllShowList } = this.view
+    const k = record.dtth
+    if (isStListAll) {
+      const length = stList.length
+      if (k < length) {
+        setTimeout(() => {
+          if (this.alive) this.set(showNumber(this.view, k + 1))
+        }, nextDisplayDelayMs)
+      }
+      if (writesServerCopy('next', k, length)) void this.writeServerCopy()
+      this.writeCache()
+      return k
+    }
+    const position = noAllShowList.findIndex((r) => r.dtth === k)
+    if (position < 0) return k
+    if (position < noAllShowList.length - 1)
+      this.set({ ...this.view, stShowList: noAllShowList[position + 1] })
+    else showLongCenterToast('已是当前筛选最后一条')
+    this.writeCache()
+    return k
+  }
+
+  /** Previous. Returns the number of the record that was on show. */
+  gotoPrev(): number {
+    this.refreshCount()
+    const { stShowList: record, stList, isStListAll, noAllShowList } = this.view
+    const k = record.dtth
+    if (isStListAll) {
+      if (k < 2) return k
+      this.set(showNumber(this.view, k - 1))
+      if (writesServerCopy('previous', k, stList.length)) void this.writeServerCopy()
+      this.writeCache()
+      return k
+    }
+    const position = noAllShowList.findIndex((r) => r.dtth === k)
+    if (position < 0) return k
+    if (position === 0) {
+      showLongCenterToast('已是当前筛选第一条')
+      return k
+    }
+    this.set({ ...this.view, stShowList: noAllShowList[position - 1] })
+    this.writeCache()
+    return k
+  }
+
+  /** A jump from the answer sheet or the hand-in panel. */
+  chooseTm(k: number) {
+    this.refreshCount()
+    this.writeCache()
+    this.set(showNumber(this.view, k))
+  }
+
+  /**
+   * A filter of the answer sheet: the server copy and the cache are written first; a state (1, 0, 2)
+   * asks the server which questions have it once the save has completed; none shows every question.
+   */
+  async selectstList(remark?: AnswerState): Promise<void> {
+    const saved = this.writeServerCopy()
+    this.writeCache()
+    if (remark === undefined) {
+      this.set(showAll(this.view))
+      return
+    }
+    await saved
+    let numbers: AnswerContentEntry[] | undefined
+    try {
+      numbers = readMarkedAnswers<AnswerContentEntry>(
+        await this.api.selectTheoryAnswerRecordListByMark({ ...this.who, remark }),
+      )
+    } catch {
+      return
+    }
+    // The server names the questions; their records come from the list on the phone, which holds
+    // every answer even when the save just before did not reach the server.
+    const { stList } = this.view
+    const records = (numbers ?? [])
+      .map((r) => stList[Number(r?.dtth) - 1])
+      .filter((r): r is AnswerContentEntry => r !== undefined)
+    if (records.length === 0) {
+      showLongCenterToast('当前筛选条件下无数据请重新选择')
+      return
+    }
+    this.set(filterTo(this.view, records, true))
+  }
+
+  /**
+   * The hand-in confirmation: the records still unanswered, and the doubtful ones unless the time is up,
+   * become the filtered view (the record on show stays); the panel lists them.
+   */
+  handInRecords(timeUpShowing: boolean): AnswerContentEntry[] {
+    const records = handInList(this.view.stList, timeUpShowing)
+    this.set(filterTo(this.view, records, false))
+    return records
+  }
+
+  /** The paper as it is handed in; the list keeps the option ids it was handed in with. */
+  submission(): PaperSubmission {
+    const { list, submission } = buildSubmission(this.view.stList, this.who)
+    this.set({
+      ...this.view,
+      stList: list,
+      stShowList: list[this.view.stShowList.dtth - 1] ?? this.view.stShowList,
+    })
+    return submission
+  }
+}
+
+/** The screen's answer list: one controller for the screen's life, its view as React state. */
+export function useAnswerList(options: AnswerListOptions) {
+  const [list] = useState(() => new AnswerListController(options))
+  const view = useSyncExternalStore(list.subscribe, list.getView, list.getView)
+  useEffect(() => () => list.close(), [list])
+  return { list, view }
+}

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react'
+import type { ReactNode } from 'react'
+import { StatusBar, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { headerColorOf } from '../../components/sharedStyles'
+import { useRootStore } from '../../core/useRootStore'
+
+type ExamScreenHeaderProps = {
+  title?: string
+  left?: ReactNode
+  right?: ReactNode
+  testID?: string
+}
+
+/** The coloured bar at the top of the exam screens, with light status-bar text over it. */
+export const ExamScreenHeader = observer(function ExamScreenHeader({
+  title,
+  left,
+  right,
+  testID,
+}: ExamScreenHeaderProps) {
+  const store = useRootStore()
+  const insets = useSafeAreaInsets()
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: headerColorOf(store) }]}
+      testID={testID}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.row}>
+        <View style={styles.side}>{left}</View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  side: { width: 80, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 'bold' },
+})
