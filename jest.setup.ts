@@ -17,6 +17,8 @@ jest.mock('./src/platform/camera')
 jest.mock('./src/platform/liveness')
 jest.mock('./src/platform/permissions')
 jest.mock('./src/platform/location')
+jest.mock('./src/platform/keepAwake')
+jest.mock('./src/platform/installedApps')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
@@ -26,4 +28,6 @@ beforeEach(() => {
   jest.requireMock('./src/platform/liveness').livenessDouble.reset()
   jest.requireMock('./src/platform/permissions').permissionsDouble.reset()
   jest.requireMock('./src/platform/location').locationDouble.reset()
+  jest.requireMock('./src/platform/keepAwake').keepAwakeDouble.reset()
+  jest.requireMock('./src/platform/installedApps').installedAppsDouble.reset()
 })

@@ -7,6 +7,8 @@ import type * as AppLifecycleDouble from '../platform/__mocks__/appLifecycle'
 import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
+import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
+import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
 import type * as LivenessDouble from '../platform/__mocks__/liveness'
 import type * as LocationDouble from '../platform/__mocks__/location'
 import type * as PermissionsDouble from '../platform/__mocks__/permissions'
@@ -23,6 +25,10 @@ export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/c
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
 export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
 export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
+
+export const keepAwakeDouble = jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
+export const installedAppsDouble = jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps')
+  .installedAppsDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts

@@ -1,3 +1,4 @@
+import type { TheoryPaper } from '../../api/records'
 import type { IsPass } from '../types'
 
 /** The parameters a route's screen reads, where they are more than the common keys. */
@@ -7,4 +8,8 @@ export type RouteParamOverrides = {
   Login: undefined
   /** Task steps are opened with their `isPass` value; done twins with "Y". */
   ExamProcessFinish: { data?: IsPass } | undefined
+  /** The paper the exam instructions loaded. */
+  ExamProcess: { data: TheoryPaper }
+  ExamResult: undefined
+  ExamIdentityQcode: undefined
 }
