@@ -4,9 +4,11 @@
  */
 import type * as AlertDouble from '../platform/__mocks__/alert'
 import type * as AppLifecycleDouble from '../platform/__mocks__/appLifecycle'
+import type * as AppStateDouble from '../platform/__mocks__/appState'
 import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
+import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
 import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
 import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
 import type * as LivenessDouble from '../platform/__mocks__/liveness'
@@ -25,6 +27,9 @@ export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/c
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
 export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
 export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
+export const appStateDouble = jest.requireMock<typeof AppStateDouble>('../platform/appState').appStateDouble
+export const imagePickerDouble = jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker')
+  .imagePickerDouble
 
 export const keepAwakeDouble = jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
 export const installedAppsDouble = jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps')

@@ -8,6 +8,8 @@ export type RouteParamOverrides = {
   Login: undefined
   /** Task steps are opened with their `isPass` value; done twins with "Y". */
   ExamProcessFinish: { data?: IsPass } | undefined
+  /** No screen opens it; the parameters let a tester show another document than the regulations. */
+  ExamPdfViewer: { url?: string; resourceType?: 'url' | 'base64' } | undefined
   /** The paper the exam instructions loaded. */
   ExamProcess: { data: TheoryPaper }
   ExamResult: undefined
