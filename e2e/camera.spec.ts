@@ -9,6 +9,7 @@ import { AppPage, expect, test } from './support/fixtures'
 
 type Hooks = {
   navigate(name: string, params?: object): void
+  currentRoute(): string | undefined
   barcodeReads: { data: string; type: string }[]
   takeStill?: (quality: number) => Promise<{ uri: string; base64?: string }>
   getCityByLocation(): Promise<{ reply?: unknown; location?: unknown; rejected?: string }>
@@ -23,9 +24,13 @@ const qrVideo = writeQrVideo(path.join(os.tmpdir(), `lumenkit-qr-${process.pid}.
 })
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 
-async function openRoute(app: AppPage, name: string, readyTestId: string) {
-  await app.open({ language: 'zh' })
-  await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+/** Opens the app and, once start-up has settled on the home screen, a widget route through the test hook. */
+async function openRoute(app: AppPage, name: string, readyTestId: string, switches?: Record<string, string>) {
+  await app.open({ language: 'zh', switches })
+  // Without a token the tab router replaces itself by the home screen once the server has answered.
+  await app.page.waitForFunction(
+    () => (window as unknown as { lumenkitTest?: Hooks }).lumenkitTest?.currentRoute() === 'ExamHome',
+  )
   await app.page.evaluate(
     (route) => (window as unknown as { lumenkitTest: Hooks }).lumenkitTest.navigate(route),
     name,
@@ -111,11 +116,7 @@ test.describe('camera stills and the face capture', () => {
 
   test('a capture without a face picture times out with the alert and starts again', async ({ app }) => {
     test.setTimeout(90_000)
-    await app.open({ language: 'zh', switches: { liveness: 'timeout' } })
-    await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
-    await app.page.evaluate(() =>
-      (window as unknown as { lumenkitTest: Hooks }).lumenkitTest.navigate('UserCertificationFace'),
-    )
+    await openRoute(app, 'UserCertificationFace', 'widgets.face.capture', { liveness: 'timeout' })
     await app.byTestId('app.alert').getByText('确定').click()
     await expect(app.byTestId('platform.liveness.capture')).toBeVisible({ timeout: 10_000 })
 
@@ -134,7 +135,10 @@ test.describe('location service', () => {
 
   test('stores the browser position and asks the fake map service with "lng, lat"', async ({ app }) => {
     await app.open({ language: 'zh' })
-    await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+    await app.page.waitForFunction(
+      () =>
+        typeof (window as unknown as { lumenkitTest?: Hooks }).lumenkitTest?.getCityByLocation === 'function',
+    )
     const result = await (await hooks(app.page)).evaluate((h) => h.getCityByLocation())
     expect(result).toMatchObject({
       reply: { status: '1', regeocode: { formatted_address: '北京市东城区东华门街道天安门' } },
