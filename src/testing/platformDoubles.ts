@@ -5,6 +5,7 @@
 import type * as AlertDouble from '../platform/__mocks__/alert'
 import type * as AppLifecycleDouble from '../platform/__mocks__/appLifecycle'
 import type * as AppStateDouble from '../platform/__mocks__/appState'
+import type * as BiometricsDouble from '../platform/__mocks__/biometrics'
 import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
@@ -14,6 +15,7 @@ import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
 import type * as LivenessDouble from '../platform/__mocks__/liveness'
 import type * as LocationDouble from '../platform/__mocks__/location'
 import type * as PermissionsDouble from '../platform/__mocks__/permissions'
+import type * as ScreenCaptureDouble from '../platform/__mocks__/screenCapture'
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as ToastDouble from '../platform/__mocks__/toast'
 
@@ -27,6 +29,9 @@ export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/c
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
 export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
 export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
+export const biometricsDouble = jest.requireMock<typeof BiometricsDouble>('../platform/biometrics').biometricsDouble
+export const screenCaptureDouble = jest.requireMock<typeof ScreenCaptureDouble>('../platform/screenCapture')
+  .screenCaptureDouble
 export const appStateDouble = jest.requireMock<typeof AppStateDouble>('../platform/appState').appStateDouble
 export const imagePickerDouble = jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker')
   .imagePickerDouble
