@@ -1,4 +1,13 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { ExamBottomRouter } from './ExamBottomRouter'
+import { ExamHome } from './ExamHome'
+import { ExamMyWork } from './ExamMyWork'
+import { MessageAI } from './MessageAI'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
-export const homeScreens: ScreenMap = {}
+export const homeScreens: ScreenMap = {
+  ExamBottomRouter,
+  ExamHome,
+  ExamMyWork,
+  MessageAI,
+}
