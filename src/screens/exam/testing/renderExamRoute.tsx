@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, render } from '@testing-library/react-native'
+import type { AxiosAdapter } from 'axios'
+import { AxiosError } from 'axios'
+import { Provider } from 'mobx-react'
+
+import { mainHttp } from '../../../core/apiRequest'
+import { navigationRef } from '../../../core/navigation/navigationRef'
+import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen'
+import { allRouteNames } from '../../../core/navigation/routeNames'
+import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
+import { RootStore } from '../../../core/RootStore'
+import { stepScreens } from '../../steps/screens'
+import { examScreens } from '../screens'
+
+const Stack = createStackNavigator<RootStackParamList>()
+
+/** A store as the home screen leaves it for an examinee of exam "E1". */
+export function examineeStore(): RootStore {
+  const store = new RootStore()
+  store.SET_TOKEN('token-1')
+  store.SET_EXAM({
+    skillExamId: 'E1',
+    skillExamName: '2026年第一批次理论考试',
+    examType: '0',
+    skillExamNo: 'PC2026-01',
+    subjectName: '计算机操作员',
+    siteArrangementList: [],
+  } as unknown as RootStore['exam'])
+  store.SET_IDENTITY({ type: '0', id: 'X1', name: '张三', certificateCode: '110101199003070011' })
+  store.SET_NODEID(4)
+  return store
+}
+
+/**
+ * Mounts the app's stack with the exam screens (every other route, and those named in `placeholders`, is
+ * the placeholder that shows its name), `initial` on top of `ExamBottomRouter`.
+ */
+export async function renderExamRoute<R extends RouteName>(
+  initial: R,
+  params?: RootStackParamList[R],
+  options: { store?: RootStore; placeholders?: RouteName[] } = {},
+) {
+  const store = options.store ?? examineeStore()
+  const routes = [
+    { name: 'ExamBottomRouter' as RouteName },
+    { name: initial, params: params as object | undefined },
+  ]
+  const screens: Partial<Record<RouteName, unknown>> = { ...examScreens, ...stepScreens }
+  for (const name of options.placeholders ?? []) delete screens[name]
+  const result = render(
+    <Provider RootStore={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {allRouteNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] as typeof PlaceholderScreen | undefined) ?? PlaceholderScreen}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  )
+  await settle()
+  return { ...result, store }
+}
+
+/** Lets pending promises (storage, the mocked endpoints) run out. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 40; i++) await Promise.resolve()
+  })
+}
+
+/** Moves fake time on, letting the promises each step starts run out. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+  await settle()
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()
+
+/** A code-200 reply body. */
+export const ok = <T,>(data?: T, extra: Record<string, unknown> = {}) => ({
+  code: 200,
+  msg: '操作成功',
+  data,
+  ...extra,
+})
+
+export type SentRequest = { method: string; url: string; body: Record<string, unknown> }
+
+/**
+ * The main server as the exam screens' client meets it: every request recorded with its parsed body;
+ * each "METHOD path" answers what the test set (a code-200 envelope otherwise), or fails as a lost
+ * connection when the answer is `'network'`.
+ */
+export function stubMainServer() {
+  const sent: SentRequest[] = []
+  const answers = new Map<string, (request: SentRequest) => unknown>()
+  const adapter: AxiosAdapter = async (config) => {
+    const text = typeof config.data === 'string' ? config.data : ''
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: (config.url ?? '').split('?')[0],
+      body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
+    }
+    sent.push(request)
+    const answer = answers.get(`${request.method} ${request.url}`)?.(request) ?? {
+      code: 200,
+      msg: '操作成功',
+    }
+    if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
+    return { data: answer, status: 200, statusText: 'OK', headers: {}, config }
+  }
+  mainHttp.defaults.adapter = adapter
+  return {
+    sent,
+    answer(method: string, url: string, reply: unknown) {
+      answers.set(
+        `${method} ${url}`,
+        typeof reply === 'function' ? (reply as (r: SentRequest) => unknown) : () => reply,
+      )
+    },
+    requests: (method: string, url: string) => sent.filter((r) => r.method === method && r.url === url),
+  }
+}
