@@ -8,6 +8,7 @@ import type * as AppStateDouble from '../platform/__mocks__/appState'
 import type * as BiometricsDouble from '../platform/__mocks__/biometrics'
 import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
+import type * as FileSystemDouble from '../platform/__mocks__/fileSystem'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
 import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
 import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
@@ -25,6 +26,7 @@ export const deviceDouble = jest.requireMock<typeof DeviceDouble>('../platform/d
 export const appLifecycleDouble = jest.requireMock<typeof AppLifecycleDouble>('../platform/appLifecycle')
 export const hardwareBackDouble = jest.requireMock<typeof HardwareBackDouble>('../platform/hardwareBack')
 export const secureStoreDouble = jest.requireMock<typeof SecureStoreDouble>('../platform/secureStore')
+export const fileSystemDouble = jest.requireMock<typeof FileSystemDouble>('../platform/fileSystem')
 export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/camera').cameraDouble
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
 export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble

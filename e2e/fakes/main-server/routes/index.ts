@@ -1,6 +1,19 @@
 import type { FakeRoute } from '../types'
+import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
-import { systemRoutes } from './system'
+import { dictRoutes } from './dict'
+import { examRoutes } from './exam'
+import { menuRoutes } from './menu'
+import { newsRoutes } from './news'
+import { processRoutes } from './process'
 
 /** Every route the fake main server answers, family by family. */
-export const allRoutes: FakeRoute[] = [...systemRoutes, ...amapRoutes]
+export const allRoutes: FakeRoute[] = [
+  ...accountRoutes,
+  ...menuRoutes,
+  ...newsRoutes,
+  ...dictRoutes,
+  ...processRoutes,
+  ...examRoutes,
+  ...amapRoutes,
+]

@@ -13,6 +13,8 @@ export type FakeUser = {
   avatar: string
   roles: string[]
   permissions: string[]
+  /** The saved handwritten signature (a data URL), empty when none. */
+  eleSignatureUrl?: string
 }
 
 /** The sample accounts; `npm run demo` prints their logins. */

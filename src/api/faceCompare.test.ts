@@ -1,0 +1,31 @@
+import { readFaceCompare } from './faceCompare'
+
+const reply = (result: unknown) => ({ code: 200, data: JSON.stringify(result) })
+
+describe('readFaceCompare', () => {
+  it.each([
+    ['a score', { error_code: 0, score_result: 92.6 }, 'samePerson'],
+    ['a score as text', { error_code: '0', score_result: '88' }, 'samePerson'],
+    ['score 0', { error_code: 0, score_result: 0 }, 'tooLow'],
+    ['score "0"', { error_code: 0, score_result: '0' }, 'tooLow'],
+    ['an empty score', { error_code: 0, score_result: '' }, 'tooLow'],
+    ['a null score', { error_code: 0, score_result: null }, 'tooLow'],
+    ['no score', { error_code: 0 }, 'tooLow'],
+    ['no face', { error_code: 222202, error_msg: 'pic not has face' }, 'noFace'],
+    ['an unusable image (222203)', { error_code: 222203 }, 'unusableImage'],
+    ['an unusable image (222204)', { error_code: '222204' }, 'unusableImage'],
+    ['another error, even with a score', { error_code: 223113, score_result: 90 }, 'failed'],
+    ['no error code', { score_result: 90 }, 'failed'],
+  ])('%s', (_case, result, verdict) => {
+    expect(readFaceCompare(reply(result))).toEqual({ verdict, result })
+  })
+
+  it.each([
+    ['data that is not JSON', { code: 200, data: 'busy' }],
+    ['no data', { code: 200 }],
+    ['JSON that is no record', { code: 200, data: '7' }],
+    ['no reply', undefined],
+  ])('a reply with %s failed', (_case, body) => {
+    expect(readFaceCompare(body)).toEqual({ verdict: 'failed' })
+  })
+})
