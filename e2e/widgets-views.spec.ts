@@ -197,6 +197,34 @@ test.describe('HTML view', () => {
   })
 })
 
+test.describe('image pickers in the browser', () => {
+  const cases = [
+    ['uploadImageCrop', 2, { width: 200, height: 300 }],
+    ['uploadImag', 2, { width: 400, height: 400 }],
+    ['uploadImageOne', 1, { width: 640, height: 480 }],
+  ] as const
+  for (const [helper, source, size] of cases) {
+    test(`${helper} from source ${source} gives a ${size.width} × ${size.height} JPEG`, async ({ app }) => {
+      await openApp(app)
+      await call(app.page, 'previewWidget', { widget: 'picker', helper, source })
+      const [chooser] = await Promise.all([
+        app.page.waitForEvent('filechooser'),
+        app.byTestId('widgets.preview.pick').click(),
+      ])
+      await chooser.setFiles({
+        name: 'photo.png',
+        mimeType: 'image/png',
+        buffer: png(640, 480, [200, 60, 60]),
+      })
+      const result = JSON.parse(await app.byTestId('widgets.preview.picked').innerText()) as { size: number }
+      await app.page.screenshot({ path: path.join(screenshots, `widgetsA-picker-${helper}.png`) })
+      // "/9j/" is how every JPEG's Base64 text begins
+      expect(result).toMatchObject({ ...size, mime: 'image/jpeg', head: '/9j/' })
+      expect(result.size).toBeGreaterThan(100)
+    })
+  }
+})
+
 test.describe('dialogs, loading screens and the app-state screen', () => {
   test('the dialogs answer their owner and close when it says so', async ({ app }) => {
     await openApp(app)

@@ -1,6 +1,6 @@
 // The browser tests open the widget routes by name and draw the widgets that have no route of their own.
 import { useState } from 'react'
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { navigate } from '../core/navigation/navigationRef'
 import type { RouteName } from '../core/navigation/routes'
@@ -12,6 +12,8 @@ import { HtmlView } from './HtmlView'
 import type { HtmlRenderNode, HtmlStylesheet } from './HtmlView'
 import type { ModalResult } from './ModalResult'
 import { NoticeModal } from './NoticeModal'
+import { uploadImag, uploadImageCrop, uploadImageOne } from './uploadImageHelpers'
+import type { PickedImage } from './uploadImageHelpers'
 
 type Preview =
   | {
@@ -23,6 +25,7 @@ type Preview =
     }
   | { widget: 'confirm' | 'notice'; message: string }
   | { widget: 'countdown'; endTime: number }
+  | { widget: 'picker'; helper: keyof typeof pickers; source: number }
 
 /** The answers the previewed dialogs gave, for the test to read. */
 const dialogAnswers: ModalResult[] = []
@@ -34,6 +37,36 @@ const centredImages: HtmlRenderNode = (node) =>
       <Text>{`[${node.attribs.src?.slice(0, 24)}]`}</Text>
     </View>
   ) : undefined
+
+// A tap, not a script, opens the browser's file dialog: the picker starts from a button.
+function PickerPreview({ helper, source }: { helper: keyof typeof pickers; source: number }) {
+  const [picked, setPicked] = useState<PickedImage | null>(null)
+  return (
+    <View style={styles.content}>
+      <Pressable
+        style={styles.pick}
+        onPress={() => pickers[helper](source, setPicked)}
+        testID="widgets.preview.pick"
+      >
+        <Text style={styles.pickText}>{`${helper}(${source})`}</Text>
+      </Pressable>
+      {picked ? (
+        <>
+          <Text testID="widgets.preview.picked">
+            {JSON.stringify({
+              size: picked.size,
+              width: picked.width,
+              height: picked.height,
+              mime: picked.mime,
+              head: picked.data.slice(0, 4),
+            })}
+          </Text>
+          <Image source={{ uri: picked.path }} style={{ width: picked.width, height: picked.height }} />
+        </>
+      ) : null}
+    </View>
+  )
+}
 
 function PreviewPanel({ preview, close }: { preview: Preview; close: () => void }) {
   const [visible, setVisible] = useState(true)
@@ -59,6 +92,8 @@ function PreviewPanel({ preview, close }: { preview: Preview; close: () => void 
             renderNode={preview.centreImages ? centredImages : undefined}
           />
         </ScrollView>
+      ) : preview.widget === 'picker' ? (
+        <PickerPreview helper={preview.helper} source={preview.source} />
       ) : preview.widget === 'countdown' ? (
         <View style={styles.content}>
           <CountDownView endTime={preview.endTime} />
@@ -100,6 +135,8 @@ function previewWidget(preview: Preview) {
   }) as unknown as { unmount(): void }
 }
 
+const pickers = { uploadImag, uploadImageCrop, uploadImageOne }
+
 export function bindWidgetTestHooks(): void {
   if (!settings.webTestHooks) return
   webTestHooks.navigate ??= (name: RouteName, params?: object) => navigate(name, params)
@@ -122,6 +159,14 @@ const styles = StyleSheet.create({
   close: { color: '#fff', fontSize: 18, padding: 4 },
   body: { flex: 1 },
   content: { padding: 12 },
+  pick: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#1C86EE',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 12,
+  },
+  pickText: { color: '#fff' },
   imageBox: {
     width: 300,
     height: 200,
