@@ -17,6 +17,7 @@ import type * as LivenessDouble from '../platform/__mocks__/liveness'
 import type * as LocationDouble from '../platform/__mocks__/location'
 import type * as PermissionsDouble from '../platform/__mocks__/permissions'
 import type * as ScreenCaptureDouble from '../platform/__mocks__/screenCapture'
+import type * as ScreenShotDouble from '../platform/__mocks__/screenShot'
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as ToastDouble from '../platform/__mocks__/toast'
 
@@ -37,6 +38,7 @@ export const screenCaptureDouble = jest.requireMock<typeof ScreenCaptureDouble>(
 export const appStateDouble = jest.requireMock<typeof AppStateDouble>('../platform/appState').appStateDouble
 export const imagePickerDouble = jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker')
   .imagePickerDouble
+export const screenShotDouble = jest.requireMock<typeof ScreenShotDouble>('../platform/screenShot').screenShotDouble
 
 export const keepAwakeDouble = jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
 export const installedAppsDouble = jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps')
