@@ -5,13 +5,14 @@ import type { AppPage } from './support/fixtures'
 type Settled = { resolved?: unknown; rejected?: unknown }
 
 function request(app: AppPage, config: { url: string; method: string; data?: unknown }): Promise<Settled> {
-  return app.page.evaluate(
-    (c) =>
-      (window as unknown as { lumenkitTest: { request(c: unknown): Promise<Settled> } }).lumenkitTest.request(
-        c,
-      ),
-    config,
-  )
+  return app.hook<Settled>('request', config)
+}
+
+/** Opens the app and waits until start-up has sent all it sends, so only the test's requests follow. */
+async function openSettled(app: AppPage) {
+  await app.open({ language: 'zh' })
+  await app.waitForRoute('ExamHome')
+  await expect.poll(() => app.fake.requests('app/news/').length).toBeGreaterThanOrEqual(2)
 }
 
 const probe = { url: 'app/test/getSuccess', method: 'get' }
@@ -26,8 +27,7 @@ test.describe('request failures', () => {
   ]
   for (const [name, fault, text] of cases) {
     test(`${name} shows "${text}" and the app keeps working`, async ({ app }) => {
-      await app.open({ language: 'zh' })
-      await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+      await openSettled(app)
       // Until cleared: Chromium silently retries a GET whose connection was dropped.
       app.fake.fault({ path: probe.url, ...fault })
       const settled = await request(app, probe)
@@ -35,13 +35,13 @@ test.describe('request failures', () => {
       await expect(app.toast()).toHaveText(text)
       app.fake.clearFaults()
       expect(await request(app, probe)).toEqual({ resolved: { code: 200, msg: '操作成功', data: 'success' } })
-      await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+      expect(await app.currentRoute()).toBe('ExamHome')
     })
   }
 
   test('a reply later than 30 s shows the time-out text', async ({ app }) => {
     test.setTimeout(60_000)
-    await app.open({ language: 'zh' })
+    await openSettled(app)
     app.fake.fault({ path: probe.url, times: 1, delayMs: 31_000 })
     const settled = await request(app, probe)
     expect(String(settled.rejected)).toContain('timeout')
@@ -50,7 +50,7 @@ test.describe('request failures', () => {
   })
 
   test('the same post repeated within a second is refused and not sent', async ({ app }) => {
-    await app.open({ language: 'zh' })
+    await openSettled(app)
     const login = {
       url: 'auth/app/login',
       method: 'post',

@@ -1,9 +1,13 @@
 import { expect, test } from './support/fixtures'
 
 test.describe('start-up', () => {
-  test('the web build starts on the tab router; back hints once, then leaves the app', async ({ app }) => {
+  test('the app starts on the tab router, which probes the server; back hints once, then leaves the app', async ({
+    app,
+  }) => {
     await app.open({ language: 'zh' })
-    await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+    // Without a stored token the tab router hands over to the news-only home screen.
+    await app.waitForRoute('ExamHome')
+    expect(app.fake.requests()[0].path).toBe('app/test/getSuccess')
     expect(await app.pressBack()).toBe(true)
     await expect(app.toast()).toHaveText('再按一次退出App')
     expect(await app.pressBack()).toBe(false)
@@ -18,17 +22,10 @@ test.describe('start-up', () => {
     app,
   }) => {
     await app.open()
-    await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+    await app.waitForRoute('ExamHome')
     expect(await app.page.evaluate(() => localStorage.getItem('Language'))).toBe('zh')
-    await Promise.all([
-      app.page.waitForEvent('framenavigated'),
-      app.page.evaluate(() =>
-        (
-          window as unknown as { lumenkitTest: { changeLanguage(code: string): Promise<void> } }
-        ).lumenkitTest.changeLanguage('en'),
-      ),
-    ])
-    await expect(app.page.getByText('ExamBottomRouter')).toBeVisible()
+    await Promise.all([app.page.waitForEvent('framenavigated'), app.hook('changeLanguage', 'en')])
+    await app.waitForRoute('ExamHome')
     expect(await app.page.evaluate(() => localStorage.getItem('Language'))).toBe('en')
     await app.pressBack()
     await expect(app.toast()).toHaveText('Press Exit App again')

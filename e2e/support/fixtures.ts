@@ -56,10 +56,37 @@ export class AppPage {
     return this.page.getByTestId('app.toast')
   }
 
-  async pressBack(): Promise<boolean> {
-    return this.page.evaluate(() =>
-      (window as unknown as { lumenkitTest: { pressBack(): boolean } }).lumenkitTest.pressBack(),
+  /** Calls one of the web build's test hooks (see webTestBindings.web.ts and the platform stand-ins). */
+  hook<T = unknown>(name: string, ...args: unknown[]): Promise<T> {
+    return this.page.evaluate(
+      ([hookName, hookArgs]) => {
+        const hooks = (window as unknown as { lumenkitTest: Record<string, (...a: unknown[]) => unknown> })
+          .lumenkitTest
+        return hooks[hookName as string](...(hookArgs as unknown[])) as T
+      },
+      [name, args] as const,
     )
+  }
+
+  pressBack(): Promise<boolean> {
+    return this.hook<boolean>('pressBack')
+  }
+
+  navigate(name: string, params?: object): Promise<void> {
+    return this.hook('navigate', name, params)
+  }
+
+  currentRoute(): Promise<string | undefined> {
+    return this.page.evaluate(() =>
+      (
+        window as unknown as { lumenkitTest?: { currentRoute?(): string | undefined } }
+      ).lumenkitTest?.currentRoute?.(),
+    )
+  }
+
+  /** Waits until the screen on top of the stack is `name`. */
+  async waitForRoute(name: string): Promise<void> {
+    await expect.poll(() => this.currentRoute(), { timeout: 15_000 }).toBe(name)
   }
 }
 

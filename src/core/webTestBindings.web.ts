@@ -3,11 +3,13 @@ import { changeLanguage } from '../i18n/appTexts'
 import { webTestHooks } from '../platform/webTestHooks'
 import { apiRequest } from './apiRequest'
 import type { ApiRequestConfig } from './apiRequest'
-import { navigate } from './navigation/navigationRef'
+import { navigate, navigationRef } from './navigation/navigationRef'
 import type { RouteName } from './navigation/routes'
 
 export function bindWebTestHooks(): void {
   webTestHooks.navigate = (name: RouteName, params?: object) => navigate(name, params)
+  webTestHooks.currentRoute = () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
   webTestHooks.changeLanguage = (code: string) => changeLanguage(code)
   // Settles to a plain record so a test can read what the caller would have got.
   webTestHooks.request = (config: ApiRequestConfig) =>
