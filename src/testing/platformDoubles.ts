@@ -10,6 +10,7 @@ import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as FileSystemDouble from '../platform/__mocks__/fileSystem'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
+import type * as HapticsDouble from '../platform/__mocks__/haptics'
 import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
 import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
 import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
@@ -27,14 +28,15 @@ export const deviceDouble = jest.requireMock<typeof DeviceDouble>('../platform/d
 export const appLifecycleDouble = jest.requireMock<typeof AppLifecycleDouble>('../platform/appLifecycle')
 export const hardwareBackDouble = jest.requireMock<typeof HardwareBackDouble>('../platform/hardwareBack')
 export const secureStoreDouble = jest.requireMock<typeof SecureStoreDouble>('../platform/secureStore')
-export const fileSystemDouble = jest.requireMock<typeof FileSystemDouble>('../platform/fileSystem')
 export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/camera').cameraDouble
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
 export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
 export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
+export const fileSystemDouble = jest.requireMock<typeof FileSystemDouble>('../platform/fileSystem')
 export const biometricsDouble = jest.requireMock<typeof BiometricsDouble>('../platform/biometrics').biometricsDouble
 export const screenCaptureDouble = jest.requireMock<typeof ScreenCaptureDouble>('../platform/screenCapture')
   .screenCaptureDouble
+export const hapticsDouble = jest.requireMock<typeof HapticsDouble>('../platform/haptics').hapticsDouble
 export const appStateDouble = jest.requireMock<typeof AppStateDouble>('../platform/appState').appStateDouble
 export const imagePickerDouble = jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker')
   .imagePickerDouble

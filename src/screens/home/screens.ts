@@ -1,4 +1,10 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { AnotherLogin } from './AnotherLogin'
+import { ExamMy } from './ExamMy'
+import { ExamRegister } from './ExamRegister'
+import { ForgetPasswordChangePass } from './ForgetPasswordChangePass'
+import { ForgetPasswordPhone } from './ForgetPasswordPhone'
+import { Login } from './Login'
 import { ExamBottomRouter } from './ExamBottomRouter'
 import { ExamHome } from './ExamHome'
 import { ExamMyWork } from './ExamMyWork'
@@ -10,4 +16,10 @@ export const homeScreens: ScreenMap = {
   ExamHome,
   ExamMyWork,
   MessageAI,
+  ExamMy,
+  Login,
+  AnotherLogin,
+  ExamRegister,
+  ForgetPasswordPhone,
+  ForgetPasswordChangePass,
 }

@@ -1,0 +1,168 @@
+import { MaterialIcons } from '@expo/vector-icons'
+import { observer } from 'mobx-react'
+import { useRef, useState } from 'react'
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import type { LoginForm } from '../../api/records'
+import { validatePhone } from '../../components/validators'
+import type { ScreenProps } from '../../core/navigation/routes'
+import { useRootStore } from '../../core/useRootStore'
+import { t } from '../../i18n/appTexts'
+import { alert } from '../../platform/alert'
+import { device } from '../../platform/device'
+import { cardOffset } from './Login/cardOffset'
+import { loginFieldStyles } from './Login/loginFieldStyles'
+import { LoginFrame } from './Login/LoginFrame'
+import { PhoneCodeFields } from './Login/PhoneCodeFields'
+import { ConsentRow, useConsent, usePrivacyRowShown } from './Login/privacyConsent'
+import { requestLoginCode, showCodeSentCentred, useCodeCountdown } from './Login/useCodeCountdown'
+
+/** Logs in by phone number and SMS code only, asking for consent to the privacy policy on a new phone. */
+export const AnotherLogin = observer(function AnotherLogin({ navigation }: ScreenProps<'AnotherLogin'>) {
+  const store = useRootStore()
+  const [phone, setPhone] = useState('')
+  const [code, setCode] = useState('')
+  const [phoneValid, setPhoneValid] = useState(true)
+  const [moreWays, setMoreWays] = useState(false)
+  const [offset, setOffset] = useState<number>(cardOffset.rest)
+  const privacyRowShown = usePrivacyRowShown()
+  const consent = useConsent()
+  const countdown = useCodeCountdown()
+  const codeRef = useRef<TextInput>(null)
+  const consentMissing = privacyRowShown && !consent.consented
+
+  function settle() {
+    Keyboard.dismiss()
+    setOffset(cardOffset.rest)
+  }
+
+  function submitPhone() {
+    const valid = validatePhone(phone)
+    setPhoneValid(valid)
+    if (valid) codeRef.current?.focus()
+  }
+
+  function askForCode() {
+    requestLoginCode({ phone, phoneValid, countdown, onSent: showCodeSentCentred })
+  }
+
+  function submit() {
+    Keyboard.dismiss()
+    const missing =
+      phone === ''
+        ? '手机号码不能为空'
+        : code === ''
+          ? '验证码不能为空'
+          : consentMissing
+            ? '请确认已经阅读并同意隐私政策'
+            : undefined
+    if (missing) {
+      alert.show(missing)
+      return
+    }
+    const form: LoginForm = {
+      loginType: 2,
+      phonenumber: phone,
+      smscode: code,
+      versionNo: device.appVersion(),
+    }
+    store.Login(form).then(
+      () => navigation.reset({ index: 0, routes: [{ name: 'ExamBottomRouter' }] }),
+      () => undefined,
+    )
+  }
+
+  return (
+    <LoginFrame testID="home.anotherLogin" offset={offset} title="验证码登录" showVersion>
+      <PhoneCodeFields
+        testID="home.anotherLogin"
+        phone={phone}
+        onPhoneChange={setPhone}
+        phoneValid={phoneValid}
+        onPhoneBlur={() => {
+          setPhoneValid(validatePhone(phone))
+          setOffset(cardOffset.rest)
+        }}
+        onPhoneSubmit={submitPhone}
+        code={code}
+        onCodeChange={setCode}
+        codeRef={codeRef}
+        codeButtonText={countdown.label}
+        // No code is sent before the user has agreed to the policy the login is bound by.
+        codeButtonDisabled={countdown.running || consentMissing}
+        onCodeButton={askForCode}
+        onFieldFocus={() => setOffset(cardOffset.typing)}
+        onCodeBlur={() => setOffset(cardOffset.rest)}
+      />
+      <Pressable
+        testID="home.anotherLogin.submit"
+        accessibilityRole="button"
+        onPress={submit}
+        style={({ pressed }) => [
+          loginFieldStyles.primaryButton,
+          pressed ? loginFieldStyles.primaryButtonPressed : null,
+        ]}
+      >
+        <Text style={loginFieldStyles.primaryButtonText}>{t('login')}</Text>
+      </Pressable>
+      <View style={loginFieldStyles.links}>
+        <Pressable
+          testID="home.anotherLogin.forgot"
+          hitSlop={6}
+          onPress={() => {
+            settle()
+            navigation.navigate('ChangePhoneNumber')
+          }}
+        >
+          <Text style={loginFieldStyles.link}>忘记密码?</Text>
+        </Pressable>
+        <Pressable
+          testID="home.anotherLogin.moreWays"
+          hitSlop={6}
+          onPress={() => {
+            setMoreWays((shown) => !shown)
+            settle()
+          }}
+        >
+          <Text style={loginFieldStyles.link}>更多登录方式&gt;&gt;</Text>
+        </Pressable>
+      </View>
+      {privacyRowShown ? (
+        <ConsentRow
+          testID="home.anotherLogin"
+          consented={consent.consented}
+          onToggle={consent.toggle}
+          onOpenPolicy={() => navigation.navigate('ExamMyPolicy')}
+        />
+      ) : null}
+      {moreWays ? (
+        <Pressable
+          testID="home.anotherLogin.accountLogin"
+          style={styles.otherWay}
+          onPress={() => {
+            setMoreWays(false)
+            navigation.navigate('Login')
+          }}
+        >
+          <View style={styles.otherWayIcon}>
+            <MaterialIcons name="badge" size={28} color="#1C86EE" />
+          </View>
+          <Text style={styles.otherWayText}>账号登录</Text>
+        </Pressable>
+      ) : null}
+    </LoginFrame>
+  )
+})
+
+const styles = StyleSheet.create({
+  otherWay: { alignSelf: 'center', alignItems: 'center', marginTop: 18 },
+  otherWayIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#EAF3FE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  otherWayText: { marginTop: 6, fontSize: 13, color: '#555' },
+})

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react'
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+
+import { isIdentityCard } from '../../components/validators'
+import type { ScreenProps } from '../../core/navigation/routes'
+import { setIsFirstEnter } from '../../core/tokenStorage'
+import { alert } from '../../platform/alert'
+import { loginFieldStyles } from './Login/loginFieldStyles'
+import { LoginFrame } from './Login/LoginFrame'
+import { ConsentRow, useConsent, usePrivacyRowShown } from './Login/privacyConsent'
+
+/** The registration form: it checks its fields and sends nothing (no registration request is made from the app). */
+export function ExamRegister({ navigation }: ScreenProps<'ExamRegister'>) {
+  const [idNumber, setIdNumber] = useState('')
+  const [password, setPassword] = useState('')
+  const privacyRowShown = usePrivacyRowShown()
+  const consent = useConsent()
+  const passwordRef = useRef<TextInput>(null)
+
+  function checkIdNumber() {
+    if (isIdentityCard(idNumber)) passwordRef.current?.focus()
+  }
+
+  function register() {
+    void setIsFirstEnter('isEnter').catch(() => undefined)
+    Keyboard.dismiss()
+    const missing =
+      idNumber === ''
+        ? '请输入身份证号码'
+        : password === ''
+          ? '请输入密码'
+          : privacyRowShown && !consent.consented
+            ? '请确认已经阅读并同意隐私政策'
+            : undefined
+    if (missing) alert.show(missing)
+  }
+
+  return (
+    <LoginFrame testID="home.register" title="账号注册">
+      <View style={loginFieldStyles.field}>
+        <TextInput
+          testID="home.register.idNumber"
+          style={loginFieldStyles.input}
+          placeholder="请输入身份证"
+          placeholderTextColor="#aaa"
+          maxLength={18}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={idNumber}
+          onChangeText={setIdNumber}
+          onBlur={checkIdNumber}
+          onSubmitEditing={checkIdNumber}
+          returnKeyType="next"
+        />
+      </View>
+      <View style={loginFieldStyles.field}>
+        <TextInput
+          ref={passwordRef}
+          testID="home.register.password"
+          style={loginFieldStyles.input}
+          placeholder="请输入密码"
+          placeholderTextColor="#aaa"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={register}
+        />
+      </View>
+      <Pressable
+        testID="home.register.submit"
+        accessibilityRole="button"
+        onPress={register}
+        style={({ pressed }) => [
+          loginFieldStyles.primaryButton,
+          pressed ? loginFieldStyles.primaryButtonPressed : null,
+        ]}
+      >
+        <Text style={loginFieldStyles.primaryButtonText}>注册</Text>
+      </Pressable>
+      <Pressable
+        testID="home.register.backToLogin"
+        onPress={() => navigation.navigate('Login')}
+        style={loginFieldStyles.linkRight}
+        hitSlop={6}
+      >
+        <Text style={loginFieldStyles.link}>返回登录</Text>
+      </Pressable>
+      {privacyRowShown ? (
+        <ConsentRow
+          testID="home.register"
+          consented={consent.consented}
+          onToggle={consent.toggle}
+          onOpenPolicy={() => navigation.navigate('ExamMyPolicy')}
+        />
+      ) : null}
+    </LoginFrame>
+  )
+}

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react'
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+
+import { updateAppPwd } from '../../api/accountApi'
+import { checkPassword3 } from '../../components/validators'
+import type { ScreenProps } from '../../core/navigation/routes'
+import { showLongCenterToast } from '../../core/toastHelpers'
+import { alert } from '../../platform/alert'
+import { loginFieldStyles } from './Login/loginFieldStyles'
+import { LoginFrame } from './Login/LoginFrame'
+
+export const passwordRuleText = '密码必须是由字母、数字符组成的8位以上密码！'
+
+/** Password recovery, step 2: the new password, typed twice. */
+export function ForgetPasswordChangePass({ navigation }: ScreenProps<'ForgetPasswordChangePass'>) {
+  const [password, setPassword] = useState('')
+  const [repeatPassword, setRepeatPassword] = useState('')
+  const [samePassword, setSamePassword] = useState(true)
+  const repeatRef = useRef<TextInput>(null)
+
+  function compare() {
+    setSamePassword(password === repeatPassword)
+  }
+
+  function confirm() {
+    Keyboard.dismiss()
+    if (password !== repeatPassword) {
+      setSamePassword(false)
+      return
+    }
+    setSamePassword(true)
+    if (!checkPassword3(password)) {
+      showLongCenterToast(passwordRuleText)
+      return
+    }
+    updateAppPwd({ password, repeatPassword }).then(
+      () =>
+        alert.show('密码修改成功!', '请重新登录', [
+          { text: '确定', onPress: () => navigation.navigate('Login') },
+        ]),
+      () => undefined,
+    )
+  }
+
+  return (
+    <LoginFrame testID="home.forgetPass" title="修改密码" animated>
+      <View style={loginFieldStyles.field}>
+        <TextInput
+          testID="home.forgetPass.password"
+          style={loginFieldStyles.input}
+          placeholder="请输入密码"
+          placeholderTextColor="#aaa"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="next"
+          onSubmitEditing={() => repeatRef.current?.focus()}
+        />
+      </View>
+      <View style={loginFieldStyles.field}>
+        <TextInput
+          ref={repeatRef}
+          testID="home.forgetPass.repeatPassword"
+          style={loginFieldStyles.input}
+          placeholder="请再次输入密码"
+          placeholderTextColor="#aaa"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={repeatPassword}
+          onChangeText={setRepeatPassword}
+          onBlur={compare}
+          returnKeyType="go"
+          onSubmitEditing={compare}
+        />
+      </View>
+      {samePassword ? null : (
+        <Text style={loginFieldStyles.error} testID="home.forgetPass.mismatch">
+          两次密码输入不一样
+        </Text>
+      )}
+      <Pressable
+        testID="home.forgetPass.submit"
+        accessibilityRole="button"
+        onPress={confirm}
+        style={({ pressed }) => [
+          loginFieldStyles.primaryButton,
+          pressed ? loginFieldStyles.primaryButtonPressed : null,
+        ]}
+      >
+        <Text style={loginFieldStyles.primaryButtonText}>确认修改</Text>
+      </Pressable>
+      <Pressable
+        testID="home.forgetPass.backToLogin"
+        onPress={() => navigation.navigate('Login')}
+        style={loginFieldStyles.linkRight}
+        hitSlop={6}
+      >
+        <Text style={loginFieldStyles.link}>返回登录</Text>
+      </Pressable>
+    </LoginFrame>
+  )
+}

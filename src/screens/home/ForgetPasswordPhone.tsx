@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react'
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+
+import { checkPhoneNum } from '../../api/accountApi'
+import { validatePhone } from '../../components/validators'
+import type { ScreenProps } from '../../core/navigation/routes'
+import { alert } from '../../platform/alert'
+import { loginFieldStyles } from './Login/loginFieldStyles'
+import { LoginFrame } from './Login/LoginFrame'
+import { PhoneCodeFields } from './Login/PhoneCodeFields'
+import { requestLoginCode, showCodeSentCentred, useCodeCountdown } from './Login/useCodeCountdown'
+
+/** Password recovery, step 1: proves the phone by an SMS code before a new password may be set. */
+export function ForgetPasswordPhone({ navigation }: ScreenProps<'ForgetPasswordPhone'>) {
+  const [phone, setPhone] = useState('')
+  const [code, setCode] = useState('')
+  const [phoneValid, setPhoneValid] = useState(true)
+  const countdown = useCodeCountdown()
+  const codeRef = useRef<TextInput>(null)
+
+  function submitPhone() {
+    const valid = validatePhone(phone)
+    setPhoneValid(valid)
+    if (valid) codeRef.current?.focus()
+  }
+
+  function submit() {
+    Keyboard.dismiss()
+    if (phone === '') return alert.show('手机号码不能为空')
+    if (code === '') return alert.show('验证码不能为空')
+    checkPhoneNum(phone, code).then(
+      (reply) => {
+        // Only the number 1 means the code belongs to the phone.
+        if (reply.data === 1) navigation.reset({ index: 0, routes: [{ name: 'ForgetPasswordChangePass' }] })
+        else alert.show(reply.msg ?? '')
+      },
+      () => undefined,
+    )
+  }
+
+  return (
+    <LoginFrame testID="home.forgetPhone" title="忘记密码">
+      <PhoneCodeFields
+        testID="home.forgetPhone"
+        phone={phone}
+        onPhoneChange={setPhone}
+        phoneValid={phoneValid}
+        onPhoneBlur={() => setPhoneValid(validatePhone(phone))}
+        onPhoneSubmit={submitPhone}
+        code={code}
+        onCodeChange={setCode}
+        codeRef={codeRef}
+        codeButtonText={countdown.label}
+        codeButtonDisabled={countdown.running}
+        onCodeButton={() => requestLoginCode({ phone, phoneValid, countdown, onSent: showCodeSentCentred })}
+      />
+      <Pressable
+        testID="home.forgetPhone.submit"
+        accessibilityRole="button"
+        onPress={submit}
+        style={({ pressed }) => [
+          loginFieldStyles.primaryButton,
+          pressed ? loginFieldStyles.primaryButtonPressed : null,
+        ]}
+      >
+        <Text style={loginFieldStyles.primaryButtonText}>提交</Text>
+      </Pressable>
+      <View style={loginFieldStyles.links}>
+        <Pressable
+          testID="home.forgetPhone.backToLogin"
+          onPress={() => navigation.navigate('Login')}
+          hitSlop={6}
+        >
+          <Text style={loginFieldStyles.link}>返回登录</Text>
+        </Pressable>
+        <Pressable
+          testID="home.forgetPhone.changePhone"
+          onPress={() => navigation.navigate('ChangePhoneNumber')}
+          hitSlop={6}
+        >
+          <Text style={loginFieldStyles.link}>换绑手机号-&gt;</Text>
+        </Pressable>
+      </View>
+    </LoginFrame>
+  )
+}
