@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { appTexts, languageReady } from '../i18n/appTexts'
-import { appStateDouble, shownAlerts } from '../testing/platformDoubles'
+import { alertDouble, appStateDouble, shownAlerts, shownToasts } from '../testing/platformDoubles'
 import { AppStatus } from './AppStatus'
 
 beforeAll(async () => {
@@ -19,6 +19,15 @@ describe('AppStatus', () => {
     expect(shownAlerts.map(({ title, message }) => ({ title, message }))).toEqual([
       { title: '切屏提示', message: '您当前状态是:background' },
       { title: '切屏提示', message: '您当前状态是:active' },
+    ])
+  })
+
+  it('a tap outside the alert dismisses it with the long centred toast', () => {
+    render(<AppStatus />)
+    act(() => appStateDouble.setState('background'))
+    act(() => alertDouble.dismissAlert())
+    expect(shownToasts.map(({ text, duration, position }) => [text, duration, position])).toEqual([
+      ['您跳出App界面', 'long', 'center'],
     ])
   })
 

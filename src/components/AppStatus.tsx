@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { showLongCenterToast } from '../core/toastHelpers'
 import { t } from '../i18n/appTexts'
 import { alert } from '../platform/alert'
 import { appState } from '../platform/appState'
@@ -14,7 +15,10 @@ export function AppStatus() {
     () =>
       appState.onChange((next) => {
         setState(next)
-        alert.show(t('screenshot_prompts'), `${t('current_status')}:${next}`)
+        alert.show(t('screenshot_prompts'), `${t('current_status')}:${next}`, undefined, {
+          cancelable: true,
+          onDismiss: () => showLongCenterToast('您跳出App界面'),
+        })
       }),
     [],
   )

@@ -18,9 +18,16 @@ export function AlertHost() {
     button.onPress?.()
   }
 
+  function dismiss() {
+    if (!current.options?.cancelable) return
+    setQueue((q) => q.slice(1))
+    current.options.onDismiss?.()
+  }
+
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="app.alert.outside" />
         <View style={styles.box} testID="app.alert" accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,7 +1,7 @@
 // react-native-web's Alert.alert does nothing: the web draws its alerts as a modal (`AlertHost`).
 import type { AlertService, ShownAlert } from './alert'
 
-export type { AlertButton, AlertService, ShownAlert } from './alert'
+export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './alert'
 
 const listeners = new Set<(alert: ShownAlert) => void>()
 let nextId = 1

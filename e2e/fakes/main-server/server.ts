@@ -34,15 +34,25 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
+/** The decoded segments of a raw path: an encoded "/" inside a value stays inside its segment. */
+function pathSegments(rawPath: string): string[] {
+  return rawPath.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment)
+    } catch {
+      return segment
+    }
+  })
+}
+
 /** ":name" segments match one path segment each. */
-function matchPattern(pattern: string, requestPath: string): Record<string, string> | undefined {
+function matchPattern(pattern: string, segments: string[]): Record<string, string> | undefined {
   const want = pattern.split('/')
-  const got = requestPath.split('/')
-  if (want.length !== got.length) return undefined
+  if (want.length !== segments.length) return undefined
   const params: Record<string, string> = {}
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = got[i]
-    else if (want[i] !== got[i]) return undefined
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = segments[i]
+    else if (want[i] !== segments[i]) return undefined
   }
   return params
 }
@@ -173,7 +183,8 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://fake')
-    const requestPath = decodeURIComponent(url.pathname).replace(/^\//, '')
+    const segments = pathSegments(url.pathname.replace(/^\//, ''))
+    const requestPath = segments.join('/')
     const method = (req.method ?? 'GET').toUpperCase()
 
     if (method === 'OPTIONS') {
@@ -189,7 +200,7 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
     const body = parseBody(text, req.headers['content-type'])
     if (requestPath.startsWith('__fake/')) return control(req, res, requestPath.slice('__fake/'.length), body)
 
-    const route = routes.find((r) => r.method === method && matchPattern(r.pattern, requestPath))
+    const route = routes.find((r) => r.method === method && matchPattern(r.pattern, segments))
     if (!route) {
       if (serveStatic(req, res, requestPath)) return
       return sendJson(res, 404, { code: 404, msg: `fake main server has no ${method} ${requestPath}` })
@@ -223,7 +234,7 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
       query,
       headers: req.headers,
       body,
-      pathParams: matchPattern(route.pattern, requestPath) ?? {},
+      pathParams: matchPattern(route.pattern, segments) ?? {},
       userId: user?.userId,
     }
     const reply = await route.handler(request, state)
