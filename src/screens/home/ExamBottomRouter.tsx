@@ -4,6 +4,7 @@ import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
 import type { ComponentType } from 'react'
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getSuccess } from '../../api/menuApi'
 import { headerColorOf } from '../../components/sharedStyles'
@@ -15,6 +16,7 @@ import { getToken } from '../../core/tokenStorage'
 import { useRootStore } from '../../core/useRootStore'
 import { t } from '../../i18n/appTexts'
 import { ExamHome } from './ExamHome'
+import { ExamMy } from './ExamMy'
 import { ExamMyWork } from './ExamMyWork'
 import { MessageAI } from './MessageAI'
 import { chooseTabs, isRecordTab } from './tabEntries'
@@ -24,10 +26,10 @@ const noNetworkPicture = require('../../assets/images/home/no-network.png')
 
 const Tab = createBottomTabNavigator()
 
-/** The screens a tab can show, by page name; the record tabs and "my" are the screens registered under those names. */
+/** The screens a tab can show, by page name; the record tabs are the screens registered under their names. */
 function tabScreens(): Record<TabPage | 'ExamMyWork', ComponentType<any>> {
   return {
-    ExamMy: screenFor('ExamMy'),
+    ExamMy,
     ExamHome,
     ExamMyWork,
     MessageAI,
@@ -50,6 +52,7 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
   const [selectedTab, setSelectedTab] = useState<TabPage>('ExamHome')
   const [tabList, setTabList] = useState<TabEntry[]>([])
   const [isShown, setIsShown] = useState(false)
+  const insets = useSafeAreaInsets()
 
   async function buildTabs() {
     const token = await getToken().catch(() => null)
@@ -147,6 +150,9 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
         headerShown: false,
         tabBarActiveTintColor: activeColour,
         tabBarInactiveTintColor: '#000',
+        // The default bar leaves the caption a line box of its font size, which clips Chinese captions.
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarStyle: { height: 62 + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 4 },
       }}
     >
       {tabList.map((entry) => {
@@ -195,5 +201,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   reconnectText: { color: '#fff', fontSize: 15 },
+  tabLabel: { fontSize: 11, lineHeight: 15 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F6FA' },
 })

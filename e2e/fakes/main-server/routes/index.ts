@@ -3,6 +3,7 @@ import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
+import { homeRoutes } from './home'
 import { menuRoutes } from './menu'
 import { newsRoutes } from './news'
 import { processRoutes } from './process'
@@ -15,5 +16,6 @@ export const allRoutes: FakeRoute[] = [
   ...dictRoutes,
   ...processRoutes,
   ...examRoutes,
+  ...homeRoutes,
   ...amapRoutes,
 ]

@@ -39,6 +39,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { shellScenarios } from './shell'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -189,6 +190,7 @@ export function scenarioFrom(change: (scenario: Scenario) => void): () => Scenar
 export const scenarios = {
   default: () => defaultScenario(),
   ...theoryScenarios,
+  ...shellScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
