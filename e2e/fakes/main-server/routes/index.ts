@@ -7,6 +7,7 @@ import { homeRoutes } from './home'
 import { menuRoutes } from './menu'
 import { newsRoutes } from './news'
 import { processRoutes } from './process'
+import { theoryRoutes } from './theory'
 
 /** Every route the fake main server answers, family by family. */
 export const allRoutes: FakeRoute[] = [
@@ -18,4 +19,5 @@ export const allRoutes: FakeRoute[] = [
   ...examRoutes,
   ...homeRoutes,
   ...amapRoutes,
+  ...theoryRoutes,
 ]

@@ -42,14 +42,13 @@ export const QuestionOptions = memo(function QuestionOptions({
             key={`${record.dtth}:${option.questionItemId}`}
             style={[styles.option, multiple && chosen && styles.checked]}
             testID={`exam.process.option.${index}`}
-            accessibilityState={{ checked: chosen }}
           >
             <Pressable
               onPress={() => (multiple ? onCheck(option, index) : onSelect(index, option.questionItemId))}
               hitSlop={8}
               style={styles.mark}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`exam.process.option.${index}.mark`}
             >
               <MaterialCommunityIcons

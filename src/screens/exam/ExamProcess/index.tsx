@@ -273,7 +273,8 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
                   onPress={() => list.keepDoubt()}
                   hitSlop={8}
                   style={styles.doubt}
-                  accessibilityState={{ checked: doubtful }}
+                  accessibilityRole="checkbox"
+                  aria-checked={doubtful}
                   testID="exam.process.doubt"
                 >
                   <MaterialCommunityIcons
@@ -307,7 +308,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
           style={[styles.button, styles.previous, previousDisabled && styles.disabled]}
           onPress={gotoPrev}
           disabled={previousDisabled}
-          accessibilityState={{ disabled: previousDisabled }}
+          aria-disabled={previousDisabled}
           testID="exam.process.previous"
         >
           <Text style={styles.previousText}>{t('previous_question')}</Text>
@@ -321,7 +322,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
             style={[styles.button, styles.next, proctoring.locked && styles.disabled]}
             onPress={gotoNext}
             disabled={proctoring.locked}
-            accessibilityState={{ disabled: proctoring.locked }}
+            aria-disabled={proctoring.locked}
             testID="exam.process.next"
           >
             <Text style={styles.nextText}>{t('next_question')}</Text>

@@ -1,0 +1,219 @@
+import os from 'node:os'
+import path from 'node:path'
+
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './support/fixtures'
+import type { AppPage } from './support/fixtures'
+
+const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
+/** A screenshot once the dialogs' fade and slide animations are over. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600)
+  await page.screenshot({ path: path.join(screenshots, `theory-${name}.png`) })
+}
+
+const cacheKey = '1780000000000000001-2001'
+
+/** Opens the app as the sample examinee, with the camera and the position allowed, on the task tree. */
+async function openTaskTree(app: AppPage) {
+  await app.page.context().grantPermissions(['camera', 'microphone', 'geolocation'], { origin: app.fake.url })
+  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh', switches: { biometrics: 'PASS' } })
+  await expect(app.byTestId('home.examHome.step.ExamInstructions')).toBeVisible()
+}
+
+/** From the task tree through the instructions, the agreement and the entry overlay into the exam. */
+async function enterExam(app: AppPage, { screenshotsToo = false } = {}) {
+  await app.byTestId('home.examHome.step.ExamInstructions').click()
+  await expect(app.byTestId('exam.instructions')).toBeVisible()
+  await expect(app.page.getByText('考试期间不得切换应用', { exact: false })).toBeVisible()
+  await expect(app.page.getByText(/^开始考试\(\ds\)$/)).toBeVisible()
+  await app.byTestId('exam.instructions.agree').click()
+  if (screenshotsToo) await shot(app.page, '1-instructions-reading')
+  await expect(app.byTestId('exam.instructions.start')).toHaveText('开始考试', { timeout: 6000 })
+  await expect(app.byTestId('exam.instructions.start')).toBeEnabled()
+  await app.byTestId('exam.instructions.start').click()
+  await expect(app.page.getByText('确定进入考试吗？')).toBeVisible()
+  if (screenshotsToo) await shot(app.page, '2-instructions-confirm')
+  await app.byTestId('exam.instructions.confirm.confirm').click()
+  await expect(app.toast()).toHaveText('签署成功！')
+  await expect(app.byTestId('exam.instructions.entry')).toBeVisible()
+  await expect(app.page.getByText('已开启定位权限')).toBeVisible({ timeout: 6000 })
+  await expect(app.byTestId('exam.instructions.enter')).toBeVisible({ timeout: 6000 })
+  if (screenshotsToo) await shot(app.page, '3-entry-overlay')
+  await app.byTestId('exam.instructions.enter').click()
+  await expect(app.byTestId('exam.process')).toBeVisible()
+  await expect(app.byTestId('exam.process.loading')).toBeHidden()
+}
+
+const option = (app: AppPage, index: number) => app.byTestId(`exam.process.option.${index}.mark`)
+const expectChecked = (app: AppPage, index: number, checked = true) =>
+  expect(option(app, index)).toHaveAttribute('aria-checked', String(checked))
+
+async function next(app: AppPage, expectedNumber: number) {
+  await app.byTestId('exam.process.next').click()
+  await expect(app.byTestId('exam.process.questionText')).toHaveText(new RegExp(`^${expectedNumber}\\.`))
+}
+
+test.describe('the theory exam', () => {
+  test('reads, answers every kind of question, resumes after a reload, hands in and finds the step passed', async ({
+    app,
+  }) => {
+    app.fake.reset('theoryExam')
+    await openTaskTree(app)
+    await shot(app.page, '0-task-tree')
+    await enterExam(app, { screenshotsToo: true })
+    const { page } = app
+    const question = app.byTestId('exam.process.questionText')
+
+    // 1 single choice: its text does not choose it, its mark does
+    await expect(question).toContainText('1.计算机的中央处理器通常简称为')
+    await expect(app.byTestId('exam.process.remainder')).toHaveText('剩余6题')
+    await app.byTestId('exam.process.option.1.label').click()
+    await expectChecked(app, 1, false)
+    await option(app, 0).click()
+    await expectChecked(app, 0)
+    await expect(app.byTestId('exam.process.remainder')).toHaveText('剩余5题')
+    await shot(page, '4-question-single')
+
+    // 2 judgement: the options read without letters
+    await next(app, 2)
+    await expect(page.getByText('正确', { exact: true })).toBeVisible()
+    await option(app, 0).click()
+
+    // 3 multiple choice: two ticks
+    await next(app, 3)
+    await option(app, 0).click()
+    await option(app, 3).click()
+    await shot(page, '5-question-multiple')
+
+    // 4 the picture question, marked doubtful; the picture opens in the viewer
+    await next(app, 4)
+    await expect(app.byTestId('exam.process.image')).toBeVisible()
+    const box = await app.byTestId('exam.process.image').boundingBox()
+    expect(box!.width).toBeLessThan(390)
+    expect(box!.width / box!.height).toBeCloseTo(2, 1)
+    await app.byTestId('exam.process.doubt').click()
+    await expect(app.toast()).toHaveText('您已打上存疑标记，后续可筛选回看')
+    await shot(page, '6-question-image-doubtful')
+    await question.click()
+    await expect(app.byTestId('exam.process.viewer')).toBeVisible()
+    await shot(page, '7-image-viewer')
+    await app.byTestId('exam.process.viewer.image.0').click()
+    await expect(app.byTestId('exam.process.viewer')).toBeHidden()
+    await expect(app.toast()).toBeHidden()
+
+    // the sheet: states by colour, then the filters through the server
+    await app.byTestId('exam.process.sheetButton').click()
+    await expect(app.byTestId('exam.process.sheet')).toBeVisible()
+    await expect(app.byTestId('exam.process.sheet.number.6')).toBeVisible()
+    await shot(page, '8-answer-sheet')
+    await app.byTestId('exam.process.sheet.filter.doubtful').click()
+    await expect(app.byTestId('exam.process.sheet.number.1')).toBeHidden()
+    await expect(app.byTestId('exam.process.sheet.number.4')).toBeVisible()
+    await app.byTestId('exam.process.sheet.filter.unanswered').click()
+    await expect(app.byTestId('exam.process.sheet.number.5')).toBeVisible()
+    await expect(app.byTestId('exam.process.sheet.number.4')).toBeHidden()
+    await shot(page, '9-answer-sheet-unanswered')
+    await app.byTestId('exam.process.sheet.number.5').click()
+    await expect(app.byTestId('exam.process.sheet')).toBeHidden()
+    await expect(question).toContainText('5.关闭计算机前')
+    await expect(app.byTestId('exam.process.remainder')).toBeHidden()
+    await app.byTestId('exam.process.sheetButton').click()
+    await app.byTestId('exam.process.sheet.filter.all').click()
+    await expect(question).toContainText('1.计算机')
+    await app.byTestId('exam.process.sheet.close').click()
+    expect(app.fake.requests('app/theoryAnswerRecord/save').length).toBeGreaterThan(0)
+
+    // the admission ticket and its QR code
+    await app.byTestId('exam.process.ticketButton').click()
+    await expect(app.byTestId('exam.process.ticket')).toBeVisible()
+    await expect(app.byTestId('exam.process.ticket').getByText('202601010010108')).toBeVisible()
+    await shot(page, '10-ticket-overlay')
+    await app.byTestId('exam.process.ticket.qr').click()
+    await expect(app.byTestId('steps.identityQcode.qr')).toBeVisible()
+    await shot(page, '11-ticket-qr')
+    await app.byTestId('steps.identityQcode.back').click()
+    await expect(question).toContainText('1.计算机')
+
+    // a reload mid-exam: back through the instructions, every answer is there again
+    const before = await page.evaluate((key) => localStorage.getItem(key), cacheKey)
+    expect(before).toContain('"iskeepDoubt":true')
+    await page.reload()
+    await expect(app.byTestId('home.examHome.step.ExamInstructions')).toBeVisible()
+    await enterExam(app)
+    await expect(app.byTestId('exam.process.remainder')).toHaveText('剩余2题')
+    await expectChecked(app, 0)
+    await next(app, 2)
+    await expectChecked(app, 0)
+    await next(app, 3)
+    await expectChecked(app, 0)
+    await expectChecked(app, 3)
+    await next(app, 4)
+    await expect(app.page.getByText('（若存疑，可标记本题）')).toBeHidden()
+
+    // hand in: the panel lists what is open; a jump back answers one of them
+    await app.byTestId('exam.process.sheetButton').click()
+    await app.byTestId('exam.process.sheet.handIn').click()
+    await expect(page.getByText('确认交卷吗？')).toBeVisible()
+    await app.byTestId('exam.process.confirm.confirm').click()
+    await expect(app.byTestId('exam.process.panel')).toBeVisible()
+    await expect(app.byTestId('exam.process.panel.number.4')).toBeVisible()
+    await expect(app.byTestId('exam.process.panel.number.5')).toBeVisible()
+    await shot(page, '12-hand-in-panel')
+    await app.byTestId('exam.process.panel.number.6').click()
+    await expect(question).toContainText('6.以下软件中')
+    await option(app, 0).click()
+    await app.byTestId('exam.process.handIn').click()
+    await app.byTestId('exam.process.confirm.confirm').click()
+    await expect(app.byTestId('exam.process.panel.number.6')).toBeHidden()
+    await app.byTestId('exam.process.panel.confirm').click()
+
+    await expect(app.byTestId('exam.result.spinner')).toBeVisible()
+    await shot(page, '13-result-spinner')
+    await expect(app.byTestId('exam.result.leave')).toBeVisible({ timeout: 6000 })
+    await shot(page, '14-result')
+    const submissions = app.fake.server.state.data.submissions
+    expect(submissions).toHaveLength(1)
+    expect(submissions[0].requestAnswerRecordsList.map((r) => r.answerItemId)).toEqual([
+      ['1770000000000000001A'],
+      ['1770000000000000002A'],
+      ['1770000000000000003A', '1770000000000000003D'],
+      [],
+      [],
+      ['1770000000000000006A'],
+    ])
+    expect(await page.evaluate((key) => localStorage.getItem(key), cacheKey)).toBeNull()
+
+    // leave the result page: the step is passed on the task tree
+    await app.byTestId('exam.result.leave').click()
+    await expect(app.toast()).toHaveText('请先勾选条例')
+    await app.byTestId('exam.result.agree').click()
+    await app.byTestId('exam.result.leave').click()
+    // The tab router may be a new screen on the stack, over the one the exam was opened from.
+    const instructionsStep = app.byTestId('home.examHome.step.ExamInstructions').last()
+    await expect(instructionsStep).toBeVisible()
+    const tree = app.fake.server.state.data.taskTrees[0].nodes[0].children
+    expect(tree.find((s) => s.path === 'ExamInstructions')?.isPass).toBe('Y')
+    await shot(page, '15-task-tree-passed')
+    await instructionsStep.click()
+    const donePage = app.byTestId('exam.result').last()
+    await expect(donePage).toBeVisible()
+    await expect(donePage.getByText('交卷成功！', { exact: true })).toBeVisible()
+    await expect(donePage.getByText('姓名：', { exact: false })).toHaveCount(0)
+    await shot(page, '16-instructions-finish')
+  })
+
+  test('an exam whose time has run out hands itself in', async ({ app }) => {
+    app.fake.reset('theoryExamOver')
+    await openTaskTree(app)
+    await enterExam(app)
+    await expect(app.page.getByText('时间已到，考试结束！')).toBeVisible({ timeout: 5000 })
+    await shot(app.page, '17-time-up')
+    await app.byTestId('exam.process.timeUp.confirm').click()
+    await expect(app.byTestId('exam.result')).toBeVisible()
+    const submissions = app.fake.server.state.data.submissions
+    expect(submissions).toHaveLength(1)
+    expect(submissions[0].requestAnswerRecordsList.every((r) => r.answerItemId.length === 0)).toBe(true)
+  })
+})
