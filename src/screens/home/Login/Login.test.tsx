@@ -103,7 +103,7 @@ describe('Login: sending', () => {
     expect(await getToken()).toBe('tok-1')
     expect(await AsyncStorage.getItem('Admin-Expires-In')).toBe('720')
     expect(currentRoute()).toBe('ExamBottomRouter')
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
   })
 
   it('tab 2 sends the prefilled certificate number and an empty password beside phone and code', async () => {
