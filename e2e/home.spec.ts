@@ -1,8 +1,6 @@
 import os from 'node:os'
 import path from 'node:path'
 
-import type { Page } from '@playwright/test'
-
 import type { shellScenarios } from './fakes/main-server/scenarios/shell'
 import {
   shellExamineeId,
@@ -18,17 +16,6 @@ type ShellScenario = keyof typeof shellScenarios
 
 /** Seeds one of the shell's scenarios into this worker's fake server. */
 const seed = (app: AppPage, name: ShellScenario) => app.fake.reset(name)
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { lumenkitTest?: { currentRoute(): string | undefined } }
-    ).lumenkitTest?.currentRoute(),
-  )
-
-async function expectRoute(page: Page, name: string) {
-  await expect.poll(() => currentRoute(page)).toBe(name)
-}
 
 /** Opens the app logged in as a scenario user, on this phone for the first time (the web has no biometric sensor). */
 async function openAs(app: AppPage, name: ShellScenario, userId = shellExamineeId, language = 'zh') {
@@ -72,7 +59,7 @@ test.describe('tab router', () => {
   }) => {
     seed(app, 'shellOneExam')
     await app.open({ language: 'zh' })
-    await expectRoute(app.page, 'ExamHome')
+    await app.waitForRoute('ExamHome')
     await expect(app.byTestId('home.examHome.news')).toBeVisible()
     await expect(app.page.getByText('考评新闻')).toBeVisible()
     await expect(app.byTestId('home.examHome.infoBar')).toBeVisible()
@@ -82,7 +69,7 @@ test.describe('tab router', () => {
     await app.page.screenshot({ path: path.join(screenshots, 'home-visitor-zh.png') })
 
     await app.byTestId('home.examHome.login').click()
-    await expectRoute(app.page, 'Login')
+    await app.waitForRoute('Login')
   })
 
   test.describe('tabs by user kind', () => {
@@ -137,18 +124,18 @@ test.describe('home screen', () => {
     await expect.poll(() => gateRequests(app).length).toBe(1)
     expect(gateRequests(app)[0].body).toMatchObject({ identityType: '0', userId: shellExamineeId })
     await app.page.waitForTimeout(300)
-    expect(await currentRoute(app.page)).toBe('ExamHomeTab')
+    expect(await app.currentRoute()).toBe('ExamHomeTab')
 
     // a second tap of the same role within a second would be refused as a repeat
     await app.page.waitForTimeout(1100)
     await app.byTestId('home.examHome.step.ExamEnvTest').click()
-    await expectRoute(app.page, 'ExamEnvTest')
+    await app.waitForRoute('ExamEnvTest')
   })
 
   test('a done step opens its "Finish" twin', async ({ app }) => {
     await openAs(app, 'shellOneExam')
     await app.byTestId('home.examHome.step.ExamIdentity').click()
-    await expectRoute(app.page, 'ExamIdentityFinish')
+    await app.waitForRoute('ExamIdentityFinish')
   })
 
   test('several exams open the selector; a choice makes that exam current', async ({ app }) => {
@@ -170,7 +157,7 @@ test.describe('home screen', () => {
     await openAs(app, 'shellExamineeProctor')
     await expect(app.byTestId('home.examHome.step.ProctorSign')).toBeVisible()
     await app.byTestId('home.examHome.step.ProctorSign').click()
-    await expectRoute(app.page, 'ProctorSign')
+    await app.waitForRoute('ProctorSign')
     expect(gateRequests(app).at(-1)?.body).toMatchObject({ identityType: '1' })
   })
 
@@ -179,7 +166,7 @@ test.describe('home screen', () => {
     await expect(app.page.getByText('当前用户实名认证并需要修改密码')).toBeVisible()
     expect(app.fake.requests('examManage/skillExam/api/getExamByUserId')).toHaveLength(0)
     await app.page.getByText('确认', { exact: true }).click()
-    await expectRoute(app.page, 'UserCertification')
+    await app.waitForRoute('UserCertification')
   })
 
   test('a session that ends on a later request lands on the login', async ({ app }) => {
@@ -187,6 +174,6 @@ test.describe('home screen', () => {
     await expect(app.byTestId('home.examHome.step.ExamEnvTest')).toBeVisible()
     app.fake.fault({ path: 'app/process/getSignStatus', code: 401, msg: '令牌已过期' })
     await app.byTestId('home.examHome.step.ExamEnvTest').click()
-    await expectRoute(app.page, 'Login')
+    await app.waitForRoute('Login')
   })
 })

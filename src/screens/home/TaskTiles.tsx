@@ -27,7 +27,7 @@ function Blink({ active, children }: { active: boolean; children: React.ReactNod
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
-          toValue: 0.25,
+          toValue: 0.3,
           duration: 600,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,

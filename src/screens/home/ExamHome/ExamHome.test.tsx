@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { CommonActions } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { navigationRef } from '../../../core/navigation/navigationRef'
 import { RootStore } from '../../../core/RootStore'
@@ -180,6 +181,8 @@ describe('ExamHome', () => {
     expect(screen.getByText('第一批次理论考试安排公告')).toBeTruthy()
     expect(screen.getByTestId('home.examHome.news.2')).toBeTruthy()
     expect(screen.queryByTestId('home.examHome.news.3')).toBeNull()
+    // news without a cover show the built-in cover of their place
+    expect(JSON.stringify(screen.getByTestId('home.examHome.news.1.cover').props.source)).toContain('news2.png')
 
     fireEvent.press(screen.getByTestId('home.examHome.menu'))
     expect(screen.getByText('常见问题')).toBeTruthy()
@@ -213,6 +216,35 @@ describe('ExamHome', () => {
     expect(http.to('DELETE', 'auth/app/logout')).toHaveLength(1)
     expect(store.token).toBe('')
     expect(screen.getByTestId('home.examHome.login')).toBeTruthy()
+  })
+
+  it('reloads when it regains focus after the online skill exam asked it to', async () => {
+    const { http } = await openHome()
+    const home = navigationRef.getCurrentRoute()!
+    navigationRef.navigate('ExamNewsDetails2')
+    await settle()
+    navigationRef.dispatch({
+      ...CommonActions.setParams({ fromExamNewsDetails2: true }),
+      source: home.key,
+    })
+    await settle()
+    expect(http.to('GET', examRequest)).toHaveLength(1)
+    navigationRef.goBack()
+    await waitFor(() => expect(http.to('GET', examRequest)).toHaveLength(2))
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromExamNewsDetails2: false }),
+    )
+  })
+
+  it('the pull-down indicator goes off a second after a refresh starts', async () => {
+    const { http } = await openHome()
+    const refreshControl = () => screen.getByTestId('home.examHome.content').props.refreshControl
+    act(() => refreshControl().props.onRefresh())
+    expect(refreshControl().props.refreshing).toBe(true)
+    expect(refreshControl().props.title).toBe('刷新中....')
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), { timeout: 1500 })
+    expect(refreshControl().props.title).toBe('下拉刷新')
+    expect(http.to('GET', examRequest)).toHaveLength(2)
   })
 
   it('reloads once more when it is asked to refresh', async () => {
