@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons'
-import { memo } from 'react'
+import { Fragment, memo } from 'react'
+import type { ReactElement, ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { isChosen, judgement, multipleChoice } from './answerList'
@@ -14,6 +15,8 @@ type QuestionOptionsProps = {
   onCheck(option: AnswerOption, index: number): void
   /** A tap on an option's text: the question's images, if it has any. */
   onShowImages(): void
+  /** Draws an option's row inside something of the caller's (the guided tours point at option A). */
+  frameOption?(index: number, row: ReactElement): ReactNode
 }
 
 /** `showCheckTitle`: letter, ".", option HTML. */
@@ -29,6 +32,7 @@ export const QuestionOptions = memo(function QuestionOptions({
   onSelect,
   onCheck,
   onShowImages,
+  frameOption,
 }: QuestionOptionsProps) {
   const multiple = record.dtlxId === multipleChoice
   return (
@@ -37,9 +41,10 @@ export const QuestionOptions = memo(function QuestionOptions({
         const chosen = multiple ? isChosen(option) : record.result === index
         const label =
           multiple || record.dtlxId !== judgement ? showCheckTitle(option) : option.questionItemContent
-        return (
+        const key = `${record.dtth}:${option.questionItemId}`
+        const row = (
           <View
-            key={`${record.dtth}:${option.questionItemId}`}
+            key={key}
             style={[styles.option, multiple && chosen && styles.checked]}
             testID={`exam.process.option.${index}`}
           >
@@ -74,6 +79,7 @@ export const QuestionOptions = memo(function QuestionOptions({
             </Pressable>
           </View>
         )
+        return frameOption ? <Fragment key={key}>{frameOption(index, row)}</Fragment> : row
       })}
     </View>
   )
