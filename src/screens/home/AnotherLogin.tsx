@@ -10,7 +10,7 @@ import { useRootStore } from '../../core/useRootStore'
 import { t } from '../../i18n/appTexts'
 import { alert } from '../../platform/alert'
 import { device } from '../../platform/device'
-import { cardOffset } from './Login/cardOffset'
+import { useCardOffset } from './Login/cardOffset'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 import { PhoneCodeFields } from './Login/PhoneCodeFields'
@@ -24,7 +24,7 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
   const [code, setCode] = useState('')
   const [phoneValid, setPhoneValid] = useState(true)
   const [moreWays, setMoreWays] = useState(false)
-  const [offset, setOffset] = useState<number>(cardOffset.rest)
+  const card = useCardOffset()
   const privacyRowShown = usePrivacyRowShown()
   const consent = useConsent()
   const countdown = useCodeCountdown()
@@ -33,7 +33,7 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
 
   function settle() {
     Keyboard.dismiss()
-    setOffset(cardOffset.rest)
+    card.rest()
   }
 
   function submitPhone() {
@@ -73,7 +73,7 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
   }
 
   return (
-    <LoginFrame testID="home.anotherLogin" offset={offset} title="验证码登录" showVersion>
+    <LoginFrame testID="home.anotherLogin" offset={card.offset} title="验证码登录" showVersion>
       <PhoneCodeFields
         testID="home.anotherLogin"
         phone={phone}
@@ -81,7 +81,7 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
         phoneValid={phoneValid}
         onPhoneBlur={() => {
           setPhoneValid(validatePhone(phone))
-          setOffset(cardOffset.rest)
+          card.rest()
         }}
         onPhoneSubmit={submitPhone}
         code={code}
@@ -91,8 +91,8 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
         // No code is sent before the user has agreed to the policy the login is bound by.
         codeButtonDisabled={countdown.running || consentMissing}
         onCodeButton={askForCode}
-        onFieldFocus={() => setOffset(cardOffset.typing)}
-        onCodeBlur={() => setOffset(cardOffset.rest)}
+        onFieldFocus={() => card.typing()}
+        onCodeBlur={() => card.rest()}
       />
       <Pressable
         testID="home.anotherLogin.submit"

@@ -51,6 +51,9 @@ export function buildMyList(isTestAccount: boolean, languageDesc: string): MyRow
   ]
 }
 
+// react-native-web paints the thumb of a switch that is on by a prop of its own (teal unless told).
+const webSwitchThumb = { activeThumbColor: '#fff' } as object
+
 /** The row positions whose right-hand side is not an arrow. */
 const switchPosition = 2
 const versionPosition = 7
@@ -168,7 +171,7 @@ export const ExamMy = observer(function ExamMy() {
         <Text style={styles.headerText}>{t('my')}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={sharedStyles.myCard}>
+        <View style={[sharedStyles.myCard, styles.card]}>
           <Pressable testID="home.my.avatar" onPress={showActionSheet} style={styles.avatarFrame}>
             {store.user.hasAvatar && avatar ? (
               <Image source={{ uri: `data:image/png;base64,${avatar}` }} style={styles.avatar} />
@@ -183,12 +186,9 @@ export const ExamMy = observer(function ExamMy() {
               <View key={label}>
                 {index > 0 ? <View style={sharedStyles.infoDivider} /> : null}
                 <View style={sharedStyles.infoItem}>
-                  <Text style={[styles.infoLabelText, { fontSize: size(14) }]} numberOfLines={1}>
-                    {label}:
-                  </Text>
+                  <Text style={[styles.infoLabelText, { fontSize: size(14) }]}>{label}:</Text>
                   <Text
                     style={[sharedStyles.infoValueText, styles.infoValue, { fontSize: size(14) }]}
-                    numberOfLines={1}
                     testID={`home.my.info${index}`}
                   >
                     {value ? value : t('Null')}
@@ -223,6 +223,7 @@ export const ExamMy = observer(function ExamMy() {
                     onValueChange={toggleSwitch}
                     trackColor={{ true: color, false: '#ccc' }}
                     thumbColor="#fff"
+                    {...webSwitchThumb}
                   />
                 ) : position === versionPosition ? (
                   <Text style={[styles.rowDesc, { fontSize: size(13) }]}>{device.appVersion()}</Text>
@@ -257,10 +258,12 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   headerText: { color: '#fff', fontSize: 18, fontWeight: 'bold', lineHeight: 48 },
   scroll: { paddingBottom: 30 },
+  // Large text may wrap the values onto a second line: the card grows rather than cut them off.
+  card: { height: undefined, minHeight: 150 },
   avatarFrame: { marginHorizontal: 12 },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   avatarPlaceholder: { backgroundColor: '#B9C6D6', alignItems: 'center', justifyContent: 'center' },
-  infoLabelText: { color: '#1C86EE', marginRight: 6 },
+  infoLabelText: { color: '#1C86EE', marginRight: 6, flexShrink: 0 },
   infoValue: { flex: 1 },
   list: {
     marginTop: 12,

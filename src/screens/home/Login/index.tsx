@@ -13,7 +13,7 @@ import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
 import { device } from '../../../platform/device'
-import { cardOffset } from './cardOffset'
+import { useCardOffset } from './cardOffset'
 import { loginFieldStyles } from './loginFieldStyles'
 import { LoginFrame } from './LoginFrame'
 import { PhoneCodeFields } from './PhoneCodeFields'
@@ -46,22 +46,23 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
   const [phoneValid, setPhoneValid] = useState(true)
   const [passwordHidden, setPasswordHidden] = useState(true)
   const [keypadOpen, setKeypadOpen] = useState(false)
-  const [offset, setOffset] = useState<number>(cardOffset.rest)
+  const card = useCardOffset()
+  const { rest: cardAtRest } = card
   const countdown = useCodeCountdown()
 
   const closeKeypad = useCallback(() => {
     setKeypadOpen(false)
-    setOffset(cardOffset.rest)
-  }, [])
+    cardAtRest()
+  }, [cardAtRest])
 
   function settle() {
     Keyboard.dismiss()
-    setOffset(cardOffset.rest)
+    card.rest()
   }
 
   function openKeypad() {
     Keyboard.dismiss()
-    setOffset(cardOffset.keypad)
+    card.keypad()
     setKeypadOpen(true)
   }
 
@@ -111,7 +112,7 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
   return (
     <LoginFrame
       testID="home.login"
-      offset={offset}
+      offset={card.offset}
       showVersion
       overlay={
         <SafeKeyboard visible={keypadOpen} account={account} onChange={setAccount} onClose={closeKeypad} />
@@ -171,8 +172,8 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
               autoCorrect={false}
               value={password}
               onChangeText={setPassword}
-              onFocus={() => setOffset(cardOffset.typing)}
-              onBlur={() => setOffset(cardOffset.rest)}
+              onFocus={() => card.typing()}
+              onBlur={() => card.rest()}
               returnKeyType="go"
               onSubmitEditing={submit}
             />
@@ -199,7 +200,7 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
           phoneValid={phoneValid}
           onPhoneBlur={() => {
             checkPhone()
-            setOffset(cardOffset.rest)
+            card.rest()
           }}
           onPhoneSubmit={checkPhone}
           code={code}
@@ -207,8 +208,8 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
           codeButtonText={countdown.label}
           codeButtonDisabled={countdown.running}
           onCodeButton={askForCode}
-          onFieldFocus={() => setOffset(cardOffset.typing)}
-          onCodeBlur={() => setOffset(cardOffset.rest)}
+          onFieldFocus={() => card.typing()}
+          onCodeBlur={() => card.rest()}
         />
       )}
 
