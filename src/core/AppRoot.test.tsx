@@ -83,12 +83,14 @@ describe('AppRoot', () => {
     ['a tablet whose stored switch is "false"', true, 'false', true],
     ['a tablet whose stored switch is "true"', true, 'true', true],
     ['a phone', false, null, false],
+    ['a phone whose user switched large text on', false, 'true', true],
   ])('%s: large text ends %s', async (_name, isTablet, stored, largeText) => {
     device.isTablet = isTablet
     if (stored !== null) await AsyncStorage.setItem(fontScalingStorageKey, stored)
     await mount()
     expect(fontScaling.largeText).toBe(largeText)
-    expect(await AsyncStorage.getItem(fontScalingStorageKey)).toBe(isTablet ? 'true' : null)
+    // A phone never writes the switch at start; a tablet stores the mode it switched on.
+    expect(await AsyncStorage.getItem(fontScalingStorageKey)).toBe(isTablet ? 'true' : stored)
   })
 
   it('switches every console output off', async () => {

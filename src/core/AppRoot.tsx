@@ -41,6 +41,8 @@ function BackExitRule() {
     const rule = () => (navigationRef.isReady() && navigationRef.canGoBack() ? false : exitRule())
     if (!device.isTablet) {
       remove = hardwareBack.addListener(rule)
+      // A phone only brings the mode back to what the user last chose on the "my" screen.
+      void fontScaling.restore()
     } else {
       void fontScaling.restore().then((storedOn) => {
         if (!storedOn) fontScaling.setLargeText(true)
