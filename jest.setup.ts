@@ -28,6 +28,10 @@ jest.mock('./src/platform/pdfView')
 jest.mock('./src/platform/screenShot')
 jest.mock('./src/platform/keepAwake')
 jest.mock('./src/platform/installedApps')
+jest.mock('./src/platform/screenshotWatcher')
+jest.mock('./src/platform/pictureQr')
+jest.mock('./src/platform/screenOrientation')
+jest.mock('./src/platform/statusBar')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
@@ -46,4 +50,8 @@ beforeEach(() => {
   jest.requireMock('./src/platform/screenShot').screenShotDouble.reset()
   jest.requireMock('./src/platform/keepAwake').keepAwakeDouble.reset()
   jest.requireMock('./src/platform/installedApps').installedAppsDouble.reset()
+  jest.requireMock('./src/platform/screenshotWatcher').screenshotWatcherDouble.reset()
+  jest.requireMock('./src/platform/pictureQr').pictureQrDouble.reset()
+  jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
+  jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
 })

@@ -7,6 +7,8 @@ function stateNow(): AppStateName {
   return typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active'
 }
 
+const focusPollMs = 250
+
 export const appState: AppStateService = {
   current: stateNow,
   onChange(listener) {
@@ -22,11 +24,33 @@ export const appState: AppStateService = {
   },
   reportsWindowFocus: true,
   onFocusChange(listener) {
-    const blur = () => listener(false)
-    const focus = () => listener(true)
+    // Focus that moves into one of the page's own frames (an exam page the app embeds) stays with the
+    // page: the window's blur alone cannot tell, so while the window has no focus of its own the page's
+    // focus is asked for until the window regains it.
+    let reported = true
+    let poll: ReturnType<typeof setInterval> | undefined
+    const report = (focused: boolean) => {
+      if (focused === reported) return
+      reported = focused
+      listener(focused)
+    }
+    const stopPolling = () => {
+      if (poll !== undefined) clearInterval(poll)
+      poll = undefined
+    }
+    const blur = () => {
+      stopPolling()
+      poll = setInterval(() => report(document.hasFocus()), focusPollMs)
+      setTimeout(() => report(document.hasFocus()), 0)
+    }
+    const focus = () => {
+      stopPolling()
+      report(true)
+    }
     window.addEventListener('blur', blur)
     window.addEventListener('focus', focus)
     return () => {
+      stopPolling()
       window.removeEventListener('blur', blur)
       window.removeEventListener('focus', focus)
     }

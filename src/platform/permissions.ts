@@ -25,6 +25,7 @@ export type PermissionRationale = {
   message: string
   buttonPositive: string
   buttonNegative?: string
+  buttonNeutral?: string
 }
 
 export type Permissions = {

@@ -17,9 +17,13 @@ import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
 import type * as LivenessDouble from '../platform/__mocks__/liveness'
 import type * as LocationDouble from '../platform/__mocks__/location'
 import type * as PermissionsDouble from '../platform/__mocks__/permissions'
+import type * as PictureQrDouble from '../platform/__mocks__/pictureQr'
 import type * as ScreenCaptureDouble from '../platform/__mocks__/screenCapture'
+import type * as ScreenOrientationDouble from '../platform/__mocks__/screenOrientation'
 import type * as ScreenShotDouble from '../platform/__mocks__/screenShot'
+import type * as ScreenshotWatcherDouble from '../platform/__mocks__/screenshotWatcher'
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
+import type * as StatusBarDouble from '../platform/__mocks__/statusBar'
 import type * as ToastDouble from '../platform/__mocks__/toast'
 
 export const toastDouble = jest.requireMock<typeof ToastDouble>('../platform/toast')
@@ -45,6 +49,14 @@ export const screenShotDouble = jest.requireMock<typeof ScreenShotDouble>('../pl
 export const keepAwakeDouble = jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
 export const installedAppsDouble = jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps')
   .installedAppsDouble
+export const screenshotWatcherDouble = jest.requireMock<typeof ScreenshotWatcherDouble>(
+  '../platform/screenshotWatcher',
+).screenshotWatcherDouble
+export const pictureQrDouble = jest.requireMock<typeof PictureQrDouble>('../platform/pictureQr').pictureQrDouble
+export const screenOrientationDouble = jest.requireMock<typeof ScreenOrientationDouble>(
+  '../platform/screenOrientation',
+).screenOrientationDouble
+export const statusBarDouble = jest.requireMock<typeof StatusBarDouble>('../platform/statusBar').statusBarDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts

@@ -10,6 +10,8 @@ type ExamScreenHeaderProps = {
   title?: string
   left?: ReactNode
   right?: ReactNode
+  /** A fixed colour instead of the identity rule's (the answer-sheet screens are always blue). */
+  color?: string
   testID?: string
 }
 
@@ -18,13 +20,14 @@ export const ExamScreenHeader = observer(function ExamScreenHeader({
   title,
   left,
   right,
+  color,
   testID,
 }: ExamScreenHeaderProps) {
   const store = useRootStore()
   const insets = useSafeAreaInsets()
   return (
     <View
-      style={[styles.bar, { paddingTop: insets.top, backgroundColor: headerColorOf(store) }]}
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: color ?? headerColorOf(store) }]}
       testID={testID}
     >
       <StatusBar barStyle="light-content" />

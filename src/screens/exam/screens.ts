@@ -1,6 +1,11 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { ExamanswerPaper } from './ExamanswerPaper'
+import { ExamanswerPhoto } from './ExamanswerPhoto'
+import { ExamanswerPhotoFinish } from './ExamanswerPhotoFinish'
 import { ExamInstructions } from './ExamInstructions'
 import { ExamInstructionsFinish } from './ExamInstructionsFinish'
+import { ExamNewsDetails2 } from './ExamNewsDetails2'
+import { ExamPaperPdfView } from './ExamPaperPdfView'
 import { ExamPaperPdfViewFinish } from './ExamPaperPdfViewFinish'
 import { ExamProcess } from './ExamProcess'
 import { ExamProcessFinish, ExamResult } from './ExamResult'
@@ -13,4 +18,10 @@ export const examScreens: ScreenMap = {
   ExamResult,
   ExamProcessFinish,
   ExamPaperPdfViewFinish,
+  ExamNewsDetails2,
+  ExamPaperPdfView,
+  ExamanswerPaper,
+  ExamanswerPaperFinish: ExamanswerPaper,
+  ExamanswerPhoto,
+  ExamanswerPhotoFinish,
 }
