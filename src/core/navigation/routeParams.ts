@@ -14,4 +14,11 @@ export type RouteParamOverrides = {
   ExamProcess: { data: TheoryPaper }
   ExamResult: undefined
   ExamIdentityQcode: undefined
+  /** The online skill exam page's address as the server gives it. */
+  ExamNewsDetails2: { data: string }
+  ExamPaperPdfView: { data?: IsPass } | undefined
+  ExamanswerPaper: { data?: IsPass } | undefined
+  ExamanswerPaperFinish: { data?: IsPass } | undefined
+  ExamanswerPhoto: { data?: IsPass } | undefined
+  ExamanswerPhotoFinish: { data?: IsPass } | undefined
 }
