@@ -137,15 +137,17 @@ test.describe('the theory exam', () => {
     await expect(question).toContainText('1.计算机')
 
     // a reload mid-exam: back through the instructions, every answer is there again
-    const before = await page.evaluate((key) => localStorage.getItem(key), cacheKey)
-    expect(before).toContain('"iskeepDoubt":true')
+    await next(app, 2)
+    await option(app, 1).click()
+    // reloaded at once: the newest answer is on the phone already, beside the list stored before it
     await page.reload()
     await expect(app.byTestId('home.examHome.step.ExamInstructions')).toBeVisible()
     await enterExam(app)
     await expect(app.byTestId('exam.process.remainder')).toHaveText('剩余2题')
     await expectChecked(app, 0)
     await next(app, 2)
-    await expectChecked(app, 0)
+    await expectChecked(app, 1)
+    await expectChecked(app, 0, false)
     await next(app, 3)
     await expectChecked(app, 0)
     await expectChecked(app, 3)
@@ -177,13 +179,15 @@ test.describe('the theory exam', () => {
     expect(submissions).toHaveLength(1)
     expect(submissions[0].requestAnswerRecordsList.map((r) => r.answerItemId)).toEqual([
       ['1770000000000000001A'],
-      ['1770000000000000002A'],
+      ['1770000000000000002B'],
       ['1770000000000000003A', '1770000000000000003D'],
       [],
       [],
       ['1770000000000000006A'],
     ])
-    expect(await page.evaluate((key) => localStorage.getItem(key), cacheKey)).toBeNull()
+    expect(
+      await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}-changes`)], cacheKey),
+    ).toEqual([null, null])
 
     // leave the result page: the step is passed on the task tree
     await app.byTestId('exam.result.leave').click()

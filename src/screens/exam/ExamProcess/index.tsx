@@ -20,7 +20,7 @@ import { t } from '../../../i18n/appTexts'
 import { keepAwake } from '../../../platform/keepAwake'
 import { ExamineePhoto } from '../ExamineePhoto'
 import { ExamScreenHeader } from '../ExamScreenHeader'
-import { answerCacheKey, removeData } from './answerCache'
+import { answerCacheKey } from './answerCache'
 import { isDoubtful, recordImages } from './answerList'
 import type { AnswerContentEntry, AnswerOption } from './answerList'
 import { AnswerSheet } from './AnswerSheet'
@@ -200,7 +200,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
     }
     showLongCenterToast('交卷成功')
     waiting.current?.hide()
-    removeData(cacheKey)
+    list.removeStored()
     void latestProctoring.current.handedIn()
     navigation.replace('ExamResult')
   }

@@ -10,7 +10,7 @@ import {
 import type { PaperSubmission, TheoryPaper } from '../../../api/records'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { AnswerState } from '../../../core/types'
-import { getData, saveAnswerList } from './answerCache'
+import { AnswerCache, getData } from './answerCache'
 import {
   buildSubmission,
   chooseOption,
@@ -60,10 +60,12 @@ export class AnswerListController {
   private view: PaperView = emptyView
   private readonly listeners = new Set<() => void>()
   private readonly api: AnswerListApi
+  private readonly cache: AnswerCache
   private alive = true
 
   constructor(private readonly options: AnswerListOptions) {
     this.api = options.api ?? mainServer
+    this.cache = new AnswerCache(options.cacheKey)
   }
 
   subscribe = (listener: () => void) => {
@@ -73,9 +75,15 @@ export class AnswerListController {
 
   getView = () => this.view
 
-  /** After this the delayed display of Next changes nothing. */
+  /** The screen closes: the cache is brought up to date, and the delayed display of Next changes nothing. */
   close() {
     this.alive = false
+    this.cache.flush()
+  }
+
+  /** After a successful hand-in nothing of the answers stays on the phone. */
+  removeStored() {
+    this.cache.remove()
   }
 
   private set(view: PaperView) {
@@ -87,8 +95,8 @@ export class AnswerListController {
     return { skillExamId: this.options.skillExamId, examineeId: this.options.examineeId }
   }
 
-  private writeCache() {
-    saveAnswerList(this.options.cacheKey, this.view.stList)
+  private writeCache(changed: AnswerContentEntry[] = []) {
+    this.cache.write(this.view.stList, changed)
   }
 
   /** Writes the server copy; settles (never rejects) once the request has completed. */
@@ -112,20 +120,22 @@ export class AnswerListController {
       readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
     })
     this.set(viewOfList(list))
+    this.writeCache()
     return source
   }
 
   private change(record: AnswerContentEntry) {
     this.set(putRecord(this.view, record))
-    this.writeCache()
+    this.writeCache([record])
   }
 
   /** A choice on a single-choice or judgement record. */
   onSelect(index: number) {
     const record = this.view.stShowList
     if (!record.dtxx[index]) return
-    this.set(justifyisAnswer(putRecord(this.view, chooseOption(record, index))))
-    this.writeCache()
+    const chosen = chooseOption(record, index)
+    this.set(justifyisAnswer(putRecord(this.view, chosen)))
+    this.writeCache([chosen])
   }
 
   /** A tap on one check box of a multiple-choice record. */
