@@ -16,9 +16,13 @@ async function shot(page: Page, name: string) {
 const cacheKey = '1780000000000000001-2001'
 
 /** Opens the app as the sample examinee, with the camera and the position allowed, on the task tree. */
-async function openTaskTree(app: AppPage) {
+async function openTaskTree(app: AppPage, switches: Record<string, string> = {}) {
   await app.page.context().grantPermissions(['camera', 'microphone', 'geolocation'], { origin: app.fake.url })
-  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh', switches: { biometrics: 'PASS' } })
+  await app.open({
+    token: app.fake.tokenFor('1001'),
+    language: 'zh',
+    switches: { biometrics: 'PASS', ...switches },
+  })
   await expect(app.byTestId('home.examHome.step.ExamInstructions')).toBeVisible()
 }
 
@@ -186,7 +190,10 @@ test.describe('the theory exam', () => {
       ['1770000000000000006A'],
     ])
     expect(
-      await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}-changes`)], cacheKey),
+      await page.evaluate(
+        (key) => [localStorage.getItem(key), localStorage.getItem(`${key}-changes`)],
+        cacheKey,
+      ),
     ).toEqual([null, null])
 
     // leave the result page: the step is passed on the task tree
@@ -208,10 +215,17 @@ test.describe('the theory exam', () => {
     await shot(page, '16-instructions-finish')
   })
 
-  test('an exam whose time has run out hands itself in', async ({ app }) => {
+  test('an exam whose time has run out hands itself in; a remote-control app is warned about once', async ({
+    app,
+  }) => {
     app.fake.reset('theoryExamOver')
-    await openTaskTree(app)
+    await openTaskTree(app, { installedApps: 'youqu.android.todesk' })
     await enterExam(app)
+    const warning = app.byTestId('app.alert')
+    await expect(warning).toContainText('检测到您的设备已安装远程操控软件')
+    await shot(app.page, '18-remote-control-warning')
+    await app.byTestId('app.alert.button.0').click()
+    expect(await app.page.evaluate(() => localStorage.getItem('First-Check-Remote'))).toBe('1')
     await expect(app.page.getByText('时间已到，考试结束！')).toBeVisible({ timeout: 5000 })
     await shot(app.page, '17-time-up')
     await app.byTestId('exam.process.timeUp.confirm').click()
@@ -219,5 +233,24 @@ test.describe('the theory exam', () => {
     const submissions = app.fake.server.state.data.submissions
     expect(submissions).toHaveLength(1)
     expect(submissions[0].requestAnswerRecordsList.every((r) => r.answerItemId.length === 0)).toBe(true)
+  })
+
+  test("the skill paper's done page leaves for the tabs even when the step cannot be reported", async ({
+    app,
+  }) => {
+    app.fake.reset('theoryExam')
+    await openTaskTree(app)
+    app.fake.fault({ path: 'app/process', method: 'PUT', httpStatus: 500 })
+    await app.page.evaluate(() =>
+      (
+        window as unknown as { lumenkitTest: { navigate(name: string, params?: object): void } }
+      ).lumenkitTest.navigate('ExamPaperPdfViewFinish', { data: 'Y' }),
+    )
+    await expect(app.page.getByText('技能考试')).toBeVisible()
+    await shot(app.page, '19-skill-paper-finish')
+    await app.byTestId('exam.result.agree').click()
+    await app.byTestId('exam.result.leave').click()
+    await expect(app.toast()).toHaveText('网络连接不畅')
+    await expect(app.byTestId('home.examHome.step.ExamInstructions').last()).toBeVisible()
   })
 })

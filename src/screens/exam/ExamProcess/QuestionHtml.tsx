@@ -15,6 +15,8 @@ export function withLead(lead: string, html: string): string {
 
 // iOS draws every question image in one fixed box; elsewhere an image keeps its own size up to the width it has.
 const fixedImageBox = Platform.OS === 'ios' ? { width: 300, height: 200 } : undefined
+// Questions read in Roboto where the system has it; elsewhere an unknown family would fall back to a serif.
+const questionFont = Platform.OS === 'android' ? 'Roboto' : undefined
 
 /**
  * A question or option image. Where it is not boxed it is drawn at its natural width, or at the width of
@@ -83,7 +85,7 @@ const sheet = { p: { marginVertical: 0 } }
 
 const styles = StyleSheet.create({
   text: {
-    fontFamily: 'Roboto',
+    fontFamily: questionFont,
     lineHeight: 24,
     fontSize: 16,
     color: '#333',
