@@ -9,6 +9,7 @@ import type * as BiometricsDouble from '../platform/__mocks__/biometrics'
 import type * as CameraDouble from '../platform/__mocks__/camera'
 import type * as DeviceDouble from '../platform/__mocks__/device'
 import type * as FileSystemDouble from '../platform/__mocks__/fileSystem'
+import type * as GuidedTourDouble from '../platform/__mocks__/guidedTour'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
 import type * as HapticsDouble from '../platform/__mocks__/haptics'
 import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
@@ -57,6 +58,9 @@ export const screenOrientationDouble = jest.requireMock<typeof ScreenOrientation
   '../platform/screenOrientation',
 ).screenOrientationDouble
 export const statusBarDouble = jest.requireMock<typeof StatusBarDouble>('../platform/statusBar').statusBarDouble
+
+export const guidedTourDouble =
+  jest.requireMock<typeof GuidedTourDouble>('../platform/guidedTour').guidedTourDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
