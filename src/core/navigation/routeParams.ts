@@ -21,4 +21,14 @@ export type RouteParamOverrides = {
   ExamanswerPaperFinish: { data?: IsPass } | undefined
   ExamanswerPhoto: { data?: IsPass } | undefined
   ExamanswerPhotoFinish: { data?: IsPass } | undefined
+  /** A task step; the screen reads nothing of it. */
+  ExamEnvTest: { data?: IsPass } | undefined
+  ExamEnvTestFinish: { data?: IsPass } | undefined
+  environmentalExamTest: undefined
+  environmentalExamTestSingle: undefined
+  environmentalExamTestJudge: undefined
+  environmentalExamTestMultiple: undefined
+  environmentalExamTestResult: undefined
+  /** The task step's `isPass`, handed on when the tour ends; a paper, when one is given, goes to the exam. */
+  ExamProcessGuide: { data?: IsPass | TheoryPaper } | undefined
 }
