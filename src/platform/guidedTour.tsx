@@ -24,7 +24,11 @@ export type {
 } from './guidedTour.types'
 
 type RegisteredStep = DeclaredStep & { view: RefObject<View | null> }
-type StepRegistry = { register(id: number, step: RegisteredStep): () => void }
+type StepRegistry = {
+  register(id: number, step: RegisteredStep): () => void
+  /** A step's size or place changed: the highlight follows it. */
+  laidOut(id: number): void
+}
 type Rect = { x: number; y: number; width: number; height: number }
 
 const StepRegistryContext = createContext<StepRegistry | null>(null)
@@ -41,6 +45,12 @@ const measureRetryMs = 50
 
 let nextStepId = 1
 
+const sameRect = (a: Rect, b: Rect) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5
+
 /** A screen's tour controller, the same for the screen's whole life. */
 export function useGuidedTour(): TourController {
   const [controller] = useState(createTourController)
@@ -54,7 +64,7 @@ export function TourStep({ order, name, text, style, children }: TourStepProps) 
   const [id] = useState(() => nextStepId++)
   useEffect(() => registry?.register(id, { order, name, text, view }), [registry, id, order, name, text])
   return (
-    <View ref={view} collapsable={false} style={style}>
+    <View ref={view} collapsable={false} style={style} onLayout={() => registry?.laidOut(id)}>
       {children}
     </View>
   )
@@ -75,7 +85,9 @@ export function GuidedTour({
   const [index, setIndex] = useState<number | null>(null)
   const [frameSize, setFrameSize] = useState({ width: 0, height: 0 })
   const [rect, setRect] = useState<Rect | null>(null)
+  const [layoutTick, setLayoutTick] = useState(0)
   const frame = useRef<View>(null)
+  const measuredStep = useRef<RegisteredStep | undefined>(undefined)
   const shown = useRef<Rect | null>(null)
   const [place] = useState(() => ({
     x: new Animated.Value(0),
@@ -96,6 +108,7 @@ export function GuidedTour({
             return next
           })
       },
+      laidOut: () => setLayoutTick((n) => n + 1),
     }),
     [],
   )
@@ -107,6 +120,7 @@ export function GuidedTour({
       tour.attach({
         begin() {
           shown.current = null
+          measuredStep.current = undefined
           setRect(null)
           // the steps may be declared in the same commit: the first one shows as soon as it is
           setIndex(0)
@@ -120,10 +134,13 @@ export function GuidedTour({
     let live = true
     let tries = 0
     let retry: ReturnType<typeof setTimeout> | undefined
-    place.tooltip.setValue(0)
+    const newStep = measuredStep.current !== current
+    measuredStep.current = current
+    if (newStep) place.tooltip.setValue(0)
     const moveTo = (target: Rect) => {
       const from = shown.current
       shown.current = target
+      if (from && !newStep && sameRect(from, target)) return
       setRect(target)
       const keys = ['x', 'y', 'width', 'height'] as const
       if (!from) keys.forEach((k) => place[k].setValue(target[k]))
@@ -163,7 +180,7 @@ export function GuidedTour({
       clearTimeout(first)
       clearTimeout(retry)
     }
-  }, [current, frameSize.width, frameSize.height, place])
+  }, [current, frameSize.width, frameSize.height, layoutTick, place])
 
   function stop(reason: 'skip' | 'finish') {
     if (!current) return
@@ -171,6 +188,7 @@ export function GuidedTour({
     setIndex(null)
     setRect(null)
     shown.current = null
+    measuredStep.current = undefined
     tour.emitStop({ reason, order })
   }
 
