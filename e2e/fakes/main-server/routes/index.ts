@@ -7,6 +7,7 @@ import { homeRoutes } from './home'
 import { menuRoutes } from './menu'
 import { newsRoutes } from './news'
 import { processRoutes } from './process'
+import { skillRoutes } from './skill'
 import { theoryRoutes } from './theory'
 
 /** Every route the fake main server answers, family by family. */
@@ -20,4 +21,5 @@ export const allRoutes: FakeRoute[] = [
   ...homeRoutes,
   ...amapRoutes,
   ...theoryRoutes,
+  ...skillRoutes,
 ]

@@ -20,7 +20,7 @@ afterEach(() => {
 describe('the answer cache', () => {
   const fresh = buildFreshList(testPaper(3))
 
-  it("stores a new opening's list whole at once; a change the moment it is made; the whole list a second later", async () => {
+  it("stores a new opening's list whole once drawn; a change the moment it is made; the whole list a second later", async () => {
     const cache = new AnswerCache(key)
     cache.write(fresh)
     await flushStorage()
@@ -39,6 +39,7 @@ describe('the answer cache', () => {
   it('writes the whole list at most once a second however quickly changes come', async () => {
     const cache = new AnswerCache(key)
     cache.write(fresh)
+    await flushStorage()
     const setItem = jest.spyOn(AsyncStorage, 'setItem')
     setItem.mockClear()
     let list = fresh
@@ -65,6 +66,8 @@ describe('the answer cache', () => {
 
   it('stores nothing more once removed, not even when the screen closes', async () => {
     const cache = new AnswerCache(key)
+    cache.write(fresh)
+    await flushStorage()
     cache.write(fresh, [fresh[0]])
     cache.remove()
     cache.flush()

@@ -81,8 +81,12 @@ export class AnswerCache {
   write(list: readonly AnswerContentEntry[], changed: readonly AnswerContentEntry[] = []): void {
     if (this.removed) return
     this.list = list
-    // The changes are read over a stored list: until this opening has stored one, store it whole.
-    if (!this.wholeWritten) return this.flush()
+    // Changes are read over a stored list: until this opening has stored one, the next write is whole,
+    // made as soon as the screen has drawn.
+    if (!this.wholeWritten) {
+      if (this.timer === undefined) this.timer = setTimeout(() => this.flush(), 0)
+      return
+    }
     if (changed.length > 0) {
       for (const record of changed) this.changes.set(record.dtth, record)
       const entries = [...this.changes.values()].map((r) => `"${r.dtth}":${recordJson(r)}`)
