@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { StackActions } from '@react-navigation/native'
 import { act, render, screen } from '@testing-library/react-native'
 
 import { fontScaling, fontScalingStorageKey } from '../platform/fontScaling'
 import { appLifecycleDouble, deviceDouble, hardwareBackDouble, shownToasts } from '../testing/platformDoubles'
 import { AppRoot } from './AppRoot'
-import { navigate } from './navigation/navigationRef'
+import { navigate, navigationRef } from './navigation/navigationRef'
 
 const lifecycle = appLifecycleDouble.appLifecycle
 const device = deviceDouble.device
@@ -76,6 +77,19 @@ describe('AppRoot', () => {
       hardwareBackDouble.pressHardwareBack()
     })
     expect(shownToasts.map((toast) => toast.text)).toEqual(['再按一次退出App'])
+  })
+
+  it('navigating to a route already in the stack goes back to it; push still pushes', async () => {
+    await mount()
+    await screen.findByText('ExamBottomRouter')
+    act(() => navigate('ExamMy'))
+    act(() => navigate('Login'))
+    await screen.findByText('Login')
+    act(() => navigate('ExamBottomRouter'))
+    await screen.findByText('ExamBottomRouter')
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ExamBottomRouter'])
+    act(() => navigationRef.dispatch(StackActions.push('ExamBottomRouter')))
+    expect(navigationRef.getRootState().routes).toHaveLength(2)
   })
 
   it.each([

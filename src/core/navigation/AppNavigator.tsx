@@ -1,4 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native'
+import type {
+  NavigationAction,
+  Router,
+  RouterConfigOptions,
+  StackNavigationState,
+} from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
 import { useEffect } from 'react'
@@ -12,6 +18,29 @@ import { gestureEnabledFor } from './gestureRules'
 import { screenFor } from './screenRegistry'
 
 const Stack = createStackNavigator<RootStackParamList>()
+
+/**
+ * Navigating to a route already in the stack goes back to it (with the new parameters) instead of
+ * pushing a second copy: screens that finish a step "return to ExamBottomRouter", and a second tab
+ * router under the first would keep the whole finished flow beneath it. React Navigation 7 pushes by
+ * default; `pop: true` is its own switch for the earlier behaviour. `push` still pushes.
+ */
+export const navigateGoesBack = <Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+) => ({
+  getStateForAction(
+    state: StackNavigationState<RootStackParamList>,
+    action: Action,
+    options: RouterConfigOptions,
+  ) {
+    const payload = (action as { payload?: Record<string, unknown> }).payload
+    const adjusted =
+      action.type === 'NAVIGATE' && payload && payload.pop === undefined
+        ? ({ ...action, payload: { ...payload, pop: true } } as Action)
+        : action
+    return original.getStateForAction(state, adjusted, options)
+  },
+})
 
 /** The app's one stack: every route, hidden headers, starting at the tab router. */
 export const AppNavigator = observer(function AppNavigator() {
@@ -27,7 +56,11 @@ export const AppNavigator = observer(function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="ExamBottomRouter" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="ExamBottomRouter"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={navigateGoesBack}
+      >
         {allRouteNames.map((name) => {
           const gestureEnabled = gestureEnabledFor(name, Platform.OS)
           return (
