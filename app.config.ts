@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: '上传照片和保存准考证需要访问相册',
       NSPhotoLibraryAddUsageDescription: '保存准考证需要访问相册',
       NSFaceIDUsageDescription: '首次登录需要验证您的身份',
+      // The exam instructions ask whether a remote-control app is installed before the exam starts.
+      LSApplicationQueriesSchemes: ['teamviewerTVCv1', 'todesktobschemes', 'sunlogincontrol'],
     },
   },
   android: {

@@ -99,6 +99,8 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
 
   useEffect(() => {
     if (!isTheoryPaper(given)) {
+      // Opened without a paper (a tour or a stale link): say why the exam does not start, then leave.
+      showLongCenterToast('暂无试题')
       if (navigation.canGoBack()) navigation.goBack()
       else navigation.navigate('ExamBottomRouter')
       return
