@@ -87,9 +87,9 @@ describe('AppRoot', () => {
     await screen.findByText('Login')
     act(() => navigate('ExamBottomRouter'))
     await screen.findByText('ExamBottomRouter')
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['ExamBottomRouter'])
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ExamBottomRouter'])
     act(() => navigationRef.dispatch(StackActions.push('ExamBottomRouter')))
-    expect(navigationRef.getRootState().routes).toHaveLength(2)
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2)
   })
 
   it.each([

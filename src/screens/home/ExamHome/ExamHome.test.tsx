@@ -182,7 +182,9 @@ describe('ExamHome', () => {
     expect(screen.getByTestId('home.examHome.news.2')).toBeTruthy()
     expect(screen.queryByTestId('home.examHome.news.3')).toBeNull()
     // news without a cover show the built-in cover of their place
-    expect(JSON.stringify(screen.getByTestId('home.examHome.news.1.cover').props.source)).toContain('news2.png')
+    expect(JSON.stringify(screen.getByTestId('home.examHome.news.1.cover').props.source)).toContain(
+      'news2.png',
+    )
 
     fireEvent.press(screen.getByTestId('home.examHome.menu'))
     expect(screen.getByText('常见问题')).toBeTruthy()
@@ -221,7 +223,7 @@ describe('ExamHome', () => {
   it('reloads when it regains focus after the online skill exam asked it to', async () => {
     const { http } = await openHome()
     const home = navigationRef.getCurrentRoute()!
-    navigationRef.navigate('ExamNewsDetails2')
+    navigationRef.navigate('ExamNewsDetails2', { data: 'https://exam.example.org/skill' })
     await settle()
     navigationRef.dispatch({
       ...CommonActions.setParams({ fromExamNewsDetails2: true }),
