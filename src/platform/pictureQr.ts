@@ -1,5 +1,6 @@
-import { scanFromURLAsync } from 'expo-camera'
 import { NativeModules } from 'react-native'
+
+import { decodePicture } from './pictureQrDecoder'
 
 /** Reads the QR code in a picture file. */
 export type PictureQrReader = {
@@ -7,17 +8,9 @@ export type PictureQrReader = {
   readerQR(path: string): Promise<string>
 }
 
-export const noQrCodeText = 'no QR code in the picture'
+export { noQrCodeText } from './pictureQrDecoder'
 
 type QrScanReaderModule = { readerQR?: (path: string) => Promise<string> }
-
-/** The first QR code a decoder found in the picture, or a rejection when it found none. */
-export async function decodePicture(path: string): Promise<string> {
-  const found = await scanFromURLAsync(path, ['qr'])
-  const text = found.find((read) => typeof read.data === 'string' && read.data !== '')?.data
-  if (text === undefined) throw new Error(noQrCodeText)
-  return text
-}
 
 export const pictureQr: PictureQrReader = {
   readerQR(path) {

@@ -1,10 +1,10 @@
 // A page is never told of screenshots: the stand-in reports only those a test takes through its hook.
-import { screenshotEventOf } from './screenshotWatcher'
 import type { ScreenshotEvent, ScreenshotWatcher } from './screenshotWatcher'
 import { webTestHooks } from './webTestHooks'
 
 export type { ScreenshotEvent, ScreenshotWatcher } from './screenshotWatcher'
-export { screenshotEventOf } from './screenshotWatcher'
+
+export const screenshotEventOf = (path: string): ScreenshotEvent => ({ uri: `file://${path}`, path })
 
 const listeners = new Set<(event: ScreenshotEvent) => void>()
 

@@ -40,6 +40,7 @@ import {
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { shellScenarios } from './shell'
+import { skillScenarios } from './skill'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -191,6 +192,7 @@ export const scenarios = {
   default: () => defaultScenario(),
   ...theoryScenarios,
   ...shellScenarios,
+  ...skillScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
