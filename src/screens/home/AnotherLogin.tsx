@@ -11,6 +11,7 @@ import { t } from '../../i18n/appTexts'
 import { alert } from '../../platform/alert'
 import { device } from '../../platform/device'
 import { useCardOffset } from './Login/cardOffset'
+import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 import { PhoneCodeFields } from './Login/PhoneCodeFields'
@@ -94,38 +95,24 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
         onFieldFocus={() => card.typing()}
         onCodeBlur={() => card.rest()}
       />
-      <Pressable
-        testID="home.anotherLogin.submit"
-        accessibilityRole="button"
-        onPress={submit}
-        style={({ pressed }) => [
-          loginFieldStyles.primaryButton,
-          pressed ? loginFieldStyles.primaryButtonPressed : null,
-        ]}
-      >
-        <Text style={loginFieldStyles.primaryButtonText}>{t('login')}</Text>
-      </Pressable>
+      <LoginSubmitButton testID="home.anotherLogin.submit" label={t('login')} onPress={submit} />
       <View style={loginFieldStyles.links}>
-        <Pressable
+        <LoginLink
           testID="home.anotherLogin.forgot"
-          hitSlop={6}
+          label="忘记密码?"
           onPress={() => {
             settle()
             navigation.navigate('ChangePhoneNumber')
           }}
-        >
-          <Text style={loginFieldStyles.link}>忘记密码?</Text>
-        </Pressable>
-        <Pressable
+        />
+        <LoginLink
           testID="home.anotherLogin.moreWays"
-          hitSlop={6}
+          label="更多登录方式>>"
           onPress={() => {
             setMoreWays((shown) => !shown)
             settle()
           }}
-        >
-          <Text style={loginFieldStyles.link}>更多登录方式&gt;&gt;</Text>
-        </Pressable>
+        />
       </View>
       {privacyRowShown ? (
         <ConsentRow

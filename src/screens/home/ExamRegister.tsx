@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react'
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+import { Keyboard, TextInput, View } from 'react-native'
 
 import { isIdentityCard } from '../../components/validators'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { setIsFirstEnter } from '../../core/tokenStorage'
 import { alert } from '../../platform/alert'
+import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 import { ConsentRow, useConsent, usePrivacyRowShown } from './Login/privacyConsent'
@@ -69,25 +70,13 @@ export function ExamRegister({ navigation }: ScreenProps<'ExamRegister'>) {
           onSubmitEditing={register}
         />
       </View>
-      <Pressable
-        testID="home.register.submit"
-        accessibilityRole="button"
-        onPress={register}
-        style={({ pressed }) => [
-          loginFieldStyles.primaryButton,
-          pressed ? loginFieldStyles.primaryButtonPressed : null,
-        ]}
-      >
-        <Text style={loginFieldStyles.primaryButtonText}>注册</Text>
-      </Pressable>
-      <Pressable
+      <LoginSubmitButton testID="home.register.submit" label="注册" onPress={register} />
+      <LoginLink
         testID="home.register.backToLogin"
+        label="返回登录"
         onPress={() => navigation.navigate('Login')}
         style={loginFieldStyles.linkRight}
-        hitSlop={6}
-      >
-        <Text style={loginFieldStyles.link}>返回登录</Text>
-      </Pressable>
+      />
       {privacyRowShown ? (
         <ConsentRow
           testID="home.register"

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react'
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+import { Keyboard, Text, TextInput, View } from 'react-native'
 
 import { updateAppPwd } from '../../api/accountApi'
 import { checkPassword3 } from '../../components/validators'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { showLongCenterToast } from '../../core/toastHelpers'
 import { alert } from '../../platform/alert'
+import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 
@@ -81,25 +82,13 @@ export function ForgetPasswordChangePass({ navigation }: ScreenProps<'ForgetPass
           两次密码输入不一样
         </Text>
       )}
-      <Pressable
-        testID="home.forgetPass.submit"
-        accessibilityRole="button"
-        onPress={confirm}
-        style={({ pressed }) => [
-          loginFieldStyles.primaryButton,
-          pressed ? loginFieldStyles.primaryButtonPressed : null,
-        ]}
-      >
-        <Text style={loginFieldStyles.primaryButtonText}>确认修改</Text>
-      </Pressable>
-      <Pressable
+      <LoginSubmitButton testID="home.forgetPass.submit" label="确认修改" onPress={confirm} />
+      <LoginLink
         testID="home.forgetPass.backToLogin"
+        label="返回登录"
         onPress={() => navigation.navigate('Login')}
         style={loginFieldStyles.linkRight}
-        hitSlop={6}
-      >
-        <Text style={loginFieldStyles.link}>返回登录</Text>
-      </Pressable>
+      />
     </LoginFrame>
   )
 }

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react'
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native'
+import { Keyboard, TextInput, View } from 'react-native'
 
 import { checkPhoneNum } from '../../api/accountApi'
 import { validatePhone } from '../../components/validators'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { alert } from '../../platform/alert'
+import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 import { PhoneCodeFields } from './Login/PhoneCodeFields'
@@ -54,32 +55,18 @@ export function ForgetPasswordPhone({ navigation }: ScreenProps<'ForgetPasswordP
         codeButtonDisabled={countdown.running}
         onCodeButton={() => requestLoginCode({ phone, phoneValid, countdown, onSent: showCodeSentCentred })}
       />
-      <Pressable
-        testID="home.forgetPhone.submit"
-        accessibilityRole="button"
-        onPress={submit}
-        style={({ pressed }) => [
-          loginFieldStyles.primaryButton,
-          pressed ? loginFieldStyles.primaryButtonPressed : null,
-        ]}
-      >
-        <Text style={loginFieldStyles.primaryButtonText}>提交</Text>
-      </Pressable>
+      <LoginSubmitButton testID="home.forgetPhone.submit" label="提交" onPress={submit} />
       <View style={loginFieldStyles.links}>
-        <Pressable
+        <LoginLink
           testID="home.forgetPhone.backToLogin"
+          label="返回登录"
           onPress={() => navigation.navigate('Login')}
-          hitSlop={6}
-        >
-          <Text style={loginFieldStyles.link}>返回登录</Text>
-        </Pressable>
-        <Pressable
+        />
+        <LoginLink
           testID="home.forgetPhone.changePhone"
+          label="换绑手机号->"
           onPress={() => navigation.navigate('ChangePhoneNumber')}
-          hitSlop={6}
-        >
-          <Text style={loginFieldStyles.link}>换绑手机号-&gt;</Text>
-        </Pressable>
+        />
       </View>
     </LoginFrame>
   )

@@ -14,6 +14,7 @@ import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
 import { device } from '../../../platform/device'
 import { useCardOffset } from './cardOffset'
+import { LoginLink, LoginSubmitButton } from './LoginButtons'
 import { loginFieldStyles } from './loginFieldStyles'
 import { LoginFrame } from './LoginFrame'
 import { PhoneCodeFields } from './PhoneCodeFields'
@@ -213,25 +214,13 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
         />
       )}
 
-      <Pressable
-        testID="home.login.submit"
-        accessibilityRole="button"
-        onPress={submit}
-        style={({ pressed }) => [
-          loginFieldStyles.primaryButton,
-          pressed ? loginFieldStyles.primaryButtonPressed : null,
-        ]}
-      >
-        <Text style={loginFieldStyles.primaryButtonText}>{t('login')}</Text>
-      </Pressable>
-      <Pressable
+      <LoginSubmitButton testID="home.login.submit" label={t('login')} onPress={submit} />
+      <LoginLink
         testID="home.login.forgot"
+        label="忘记密码?"
         onPress={forgotPassword}
         style={loginFieldStyles.linkRight}
-        hitSlop={6}
-      >
-        <Text style={loginFieldStyles.link}>忘记密码?</Text>
-      </Pressable>
+      />
     </LoginFrame>
   )
 })
