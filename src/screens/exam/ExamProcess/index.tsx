@@ -29,6 +29,7 @@ import { HandInPanel } from './HandInPanel'
 import { ImageViewer } from './ImageViewer'
 import { QuestionHtml, withLead } from './QuestionHtml'
 import { QuestionOptions } from './QuestionOptions'
+import { QuestionStepButtons } from './QuestionStepButtons'
 import { TicketOverlay } from './TicketOverlay'
 import { useAnswerList } from './useAnswerList'
 import { useExamineeTicket } from './useExamineeTicket'
@@ -305,32 +306,20 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
           <ExamProctoringPanels proctoring={proctoring} />
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.previous, previousDisabled && styles.disabled]}
-          onPress={gotoPrev}
-          disabled={previousDisabled}
-          aria-disabled={previousDisabled}
-          testID="exam.process.previous"
-        >
-          <Text style={styles.previousText}>{t('previous_question')}</Text>
-        </Pressable>
-        {isLast ? (
-          <Pressable style={[styles.button, styles.next]} onPress={gotoSubmit} testID="exam.process.handIn">
-            <Text style={styles.nextText}>交卷</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            style={[styles.button, styles.next, proctoring.locked && styles.disabled]}
-            onPress={gotoNext}
-            disabled={proctoring.locked}
-            aria-disabled={proctoring.locked}
-            testID="exam.process.next"
-          >
-            <Text style={styles.nextText}>{t('next_question')}</Text>
-          </Pressable>
-        )}
-      </View>
+      <QuestionStepButtons
+        buttonWidth="40%"
+        previous={{ testID: 'exam.process.previous', onPress: gotoPrev, disabled: previousDisabled }}
+        next={
+          isLast
+            ? { testID: 'exam.process.handIn', caption: '交卷', onPress: gotoSubmit }
+            : {
+                testID: 'exam.process.next',
+                caption: t('next_question'),
+                onPress: gotoNext,
+                disabled: proctoring.locked,
+              }
+        }
+      />
     </>
   )
 
@@ -414,20 +403,6 @@ const styles = StyleSheet.create({
   doubt: { marginLeft: 8 },
   doubtHint: { fontSize: 12, color: '#828282', marginLeft: 2 },
   questionText: { fontSize: 17 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderColor: '#eee',
-    backgroundColor: '#fff',
-  },
-  button: { width: '40%', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  previous: { borderWidth: 1, borderColor: '#1E90FF', backgroundColor: '#fff' },
-  previousText: { color: '#1E90FF', fontSize: 16 },
-  next: { backgroundColor: '#1E90FF' },
-  nextText: { color: '#fff', fontSize: 16 },
-  disabled: { opacity: 0.4 },
   dialogText: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   loading: {
     ...StyleSheet.absoluteFill,

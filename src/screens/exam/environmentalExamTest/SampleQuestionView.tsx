@@ -11,6 +11,7 @@ import { multipleChoice } from '../ExamProcess/answerList'
 import type { AnswerContentEntry } from '../ExamProcess/answerList'
 import { QuestionHtml, withLead } from '../ExamProcess/QuestionHtml'
 import { QuestionOptions } from '../ExamProcess/QuestionOptions'
+import { QuestionStepButtons } from '../ExamProcess/QuestionStepButtons'
 import { ExamScreenHeader } from '../ExamScreenHeader'
 
 export type SampleTourStep = { order: number; name: string; text: string }
@@ -96,7 +97,6 @@ export function SampleQuestionView({
     [tourSteps],
   )
 
-  const previousDisabled = !previous.onPress
   return (
     <View style={styles.page} testID={testID}>
       <ExamScreenHeader
@@ -169,26 +169,11 @@ export function SampleQuestionView({
           />
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.previous, previousDisabled && styles.disabled]}
-          onPress={previous.onPress}
-          disabled={previousDisabled}
-          aria-disabled={previousDisabled}
-          testID={`${testID}.previous`}
-        >
-          <Text style={styles.previousText}>{t('previous_question')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.next]}
-          onPress={next.onPress ?? noop}
-          testID={`${testID}.next`}
-        >
-          <Text style={styles.nextText} numberOfLines={1}>
-            {next.caption}
-          </Text>
-        </Pressable>
-      </View>
+      <QuestionStepButtons
+        buttonWidth="46%"
+        previous={{ testID: `${testID}.previous`, onPress: previous.onPress, disabled: !previous.onPress }}
+        next={{ testID: `${testID}.next`, caption: next.caption, onPress: next.onPress ?? noop }}
+      />
       {children}
     </View>
   )
@@ -223,18 +208,4 @@ const styles = StyleSheet.create({
   cameraColumn: { alignItems: 'center' },
   cameraBox: { width: 80, height: 140, overflow: 'hidden', backgroundColor: '#000', borderRadius: 4 },
   cameraCaption: { marginTop: 4, fontSize: 11, color: '#828282', width: 80, textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderColor: '#eee',
-    backgroundColor: '#fff',
-  },
-  button: { width: '46%', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  previous: { borderWidth: 1, borderColor: '#1E90FF', backgroundColor: '#fff' },
-  previousText: { color: '#1E90FF', fontSize: 16 },
-  next: { backgroundColor: '#1E90FF' },
-  nextText: { color: '#fff', fontSize: 16 },
-  disabled: { opacity: 0.4 },
 })
