@@ -43,6 +43,8 @@ async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
   await other.waitForTimeout(ms)
   await page.bringToFront()
   await other.close()
+  // Back to a page that always has the focus, whose animations are not held back.
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true })
 }
 
 const bodies = (fakeMain: FakeMain, pathStart: string) =>
@@ -62,6 +64,7 @@ async function photographPage(app: AppPage, code: string, name: string) {
     app.byTestId('exam.answerPhoto.camera').click(),
   ])
   await chooser.setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: qrPng(code, 8) })
+  await expect(app.byTestId('exam.answerPhoto.sheet')).toBeHidden()
 }
 
 test('bind the sheet, read the paper, leave once, photograph the pages and hand them in', async ({
