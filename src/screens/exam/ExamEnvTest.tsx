@@ -3,14 +3,12 @@ import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ExamCamera } from '../../components/ExamCamera'
-import { navigate } from '../../core/navigation/navigationRef'
 import type { ScreenProps } from '../../core/navigation/routes'
-import { showLongCenterToast } from '../../core/toastHelpers'
 import { t } from '../../i18n/appTexts'
-import { alert } from '../../platform/alert'
 import { permissions } from '../../platform/permissions'
 import { ExamScreenHeader } from './ExamScreenHeader'
-import { canEnter, permissionRows, rowMessages, rowPermission, rowVerdict } from './permissionRows'
+import { checkPermissionRows } from './permissionCheck'
+import { canEnter, permissionRows, rowMessages } from './permissionRows'
 import type { PermissionRow, RowState } from './permissionRows'
 
 type Rows = Record<PermissionRow, RowState>
@@ -66,46 +64,15 @@ export function ExamEnvTest({ navigation }: ScreenProps<'ExamEnvTest'>) {
     if (open.current) setRows((current) => ({ ...current, [row]: granted }))
   }
 
-  function locationAlert() {
-    const { title, message } = messagesOf('location')
-    alert.show(title, message, [
-      {
-        text: '确定',
-        onPress: () => {
-          navigate('ExamBottomRouter')
-          permissions.openSettings().catch(() => undefined)
-        },
-      },
-    ])
-  }
-
   async function getPermission() {
     const thisRound = round.current
-    const wanted = permissionRows.map((row) => rowPermission[row])
-    const states = await permissions.check(wanted).catch(() => undefined)
-    if (!open.current) return
-    const toRequest: PermissionRow[] = []
-    for (const row of permissionRows) {
-      const verdict = rowVerdict(states?.[rowPermission[row]] ?? 'unavailable')
-      if (verdict === 'granted') {
-        grant(row, true)
-        continue
-      }
-      grant(row, false)
-      if (verdict === 'unavailable') {
-        showLongCenterToast(messagesOf(row).unavailable)
-        continue
-      }
-      toRequest.push(row)
-      if (row === 'location') locationAlert()
-    }
-    if (toRequest.length > 0) {
-      permissions.request(toRequest.map((row) => rowPermission[row])).then(
-        (answers) =>
-          toRequest.forEach((row) => answers[rowPermission[row]] === 'granted' && grant(row, true)),
-        () => undefined,
-      )
-    }
+    const stillOpen = await checkPermissionRows({
+      messagesOf,
+      alertsWhenRefused: (row) => row === 'location',
+      grant,
+      isOpen: () => open.current,
+    })
+    if (!stillOpen) return
     later(() => {
       if (round.current === thisRound) setArmed(true)
     }, envTestPauseMs)
