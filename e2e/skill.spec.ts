@@ -170,6 +170,13 @@ test('bind the sheet, read the paper, leave once, photograph the pages and hand 
     // The photos were reached from the paper: its step is the one reported done.
     await expect.poll(() => stepPassed(fakeMain, 'ExamPaperPdfView')).toBe('Y')
     await shot(app.page, 'handed-in')
+
+    // The closing page the task tree opens once the photo step is done.
+    await app.navigate('ExamanswerPhotoFinish')
+    await expect(app.byTestId('exam.answerPhotoFinish')).toContainText('考试完成!')
+    await shot(app.page, 'photos-finish')
+    await app.byTestId('exam.answerPhotoFinish.done').click()
+    await app.waitForRoute('ExamHomeTab')
   } finally {
     await browser.close()
   }
