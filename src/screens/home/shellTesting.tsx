@@ -1,27 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { render } from '@testing-library/react-native'
 import axios from 'axios'
-import { Provider } from 'mobx-react'
 
 import type { ParentNode, SkillExam } from '../../api/records'
-import { navigationRef } from '../../core/navigation/navigationRef'
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen'
-import { allRouteNames } from '../../core/navigation/routeNames'
-import type { RootStackParamList, RouteName } from '../../core/navigation/routes'
+import type { RouteName } from '../../core/navigation/routes'
+import type { ScreenMap } from '../../core/navigation/screenRegistry'
 import { RootStore } from '../../core/RootStore'
+import { renderAppStack } from '../../testing/renderAppStack'
 import { ExamBottomRouter } from './ExamBottomRouter'
 import { ExamHome } from './ExamHome'
 import { ExamMyWork } from './ExamMyWork'
 import { MessageAI } from './MessageAI'
-import { settle } from './testing/renderHomeRoute'
 import type { StubAnswer } from './testing/renderHomeRoute'
 
 /** The tab router, the home screen and the work and message tabs under test, with the records they load. */
 
-const Stack = createStackNavigator<RootStackParamList>()
-
-const shellScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
+const shellScreens: ScreenMap = {
   ExamBottomRouter,
   ExamHome,
   ExamMyWork,
@@ -31,19 +23,7 @@ const shellScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
 /** Mounts the app's stack on `initial` with the shell's screens; every other route shows its placeholder. */
 export async function renderShellRoute(initial: RouteName, options: { store?: RootStore } = {}) {
   const store = options.store ?? new RootStore()
-  const result = render(
-    <Provider RootStore={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: initial }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {allRouteNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={shellScreens[name] ?? PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  )
-  await settle()
-  return { ...result, store }
+  return renderAppStack(store, shellScreens, [{ name: initial }])
 }
 
 export const examA: SkillExam = {

@@ -1,20 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 import type { AxiosAdapter } from 'axios'
 import { AxiosError } from 'axios'
-import { Provider } from 'mobx-react'
 
 import { mainHttp } from '../../../core/apiRequest'
 import { navigationRef } from '../../../core/navigation/navigationRef'
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen'
-import { allRouteNames } from '../../../core/navigation/routeNames'
 import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
+import type { ScreenMap } from '../../../core/navigation/screenRegistry'
 import { RootStore } from '../../../core/RootStore'
+import { renderAppStack, settle } from '../../../testing/renderAppStack'
+import type { StackEntry } from '../../../testing/renderAppStack'
 import { stepScreens } from '../../steps/screens'
 import { examScreens } from '../screens'
-
-const Stack = createStackNavigator<RootStackParamList>()
 
 /** A store as the home screen leaves it for an examinee of exam "E1". */
 export function examineeStore(): RootStore {
@@ -43,37 +39,16 @@ export async function renderExamRoute<R extends RouteName>(
   options: { store?: RootStore; placeholders?: RouteName[] } = {},
 ) {
   const store = options.store ?? examineeStore()
-  const routes = [
-    { name: 'ExamBottomRouter' as RouteName },
+  const routes: StackEntry[] = [
+    { name: 'ExamBottomRouter' },
     { name: initial, params: params as object | undefined },
   ]
-  const screens: Partial<Record<RouteName, unknown>> = { ...examScreens, ...stepScreens }
+  const screens: ScreenMap = { ...examScreens, ...stepScreens }
   for (const name of options.placeholders ?? []) delete screens[name]
-  const result = render(
-    <Provider RootStore={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {allRouteNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] as typeof PlaceholderScreen | undefined) ?? PlaceholderScreen}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  )
-  await settle()
-  return { ...result, store }
+  return renderAppStack(store, screens, routes)
 }
 
-/** Lets pending promises (storage, the mocked endpoints) run out. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await Promise.resolve()
-  })
-}
+export { settle }
 
 /** Moves fake time on, letting the promises each step starts run out. */
 export async function advance(ms: number) {

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, render } from '@testing-library/react-native'
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
-import { Provider } from 'mobx-react'
 
 import { mainHttp } from '../../../core/apiRequest'
 import { navigationRef } from '../../../core/navigation/navigationRef'
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen'
-import { allRouteNames } from '../../../core/navigation/routeNames'
-import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
+import type { RouteName } from '../../../core/navigation/routes'
 import type { ScreenMap } from '../../../core/navigation/screenRegistry'
 import { RootStore } from '../../../core/RootStore'
+import { renderAppStack, settle } from '../../../testing/renderAppStack'
 import { AnotherLogin } from '../AnotherLogin'
 import { ExamMy } from '../ExamMy'
 import { ExamRegister } from '../ExamRegister'
@@ -68,8 +63,6 @@ export function stubMainServer(
   }
 }
 
-const Stack = createStackNavigator<RootStackParamList>()
-
 // The screens under test; the rest of the app (the tab router, the home screen) stays a placeholder here.
 const screensUnderTest: ScreenMap = {
   ExamMy,
@@ -90,27 +83,10 @@ export async function renderHomeRoute(
 ) {
   const store = options.store ?? new RootStore()
   const routes = options.below ? [{ name: options.below }, { name: initial }] : [{ name: initial }]
-  const result = render(
-    <Provider RootStore={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {allRouteNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={screensUnderTest[name] ?? PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  )
-  await settle()
-  return { ...result, store }
+  return renderAppStack(store, screensUnderTest, routes)
 }
 
-/** Lets pending promises (storage, the stubbed server) run out. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await Promise.resolve()
-  })
-}
+export { settle }
 
 /** The route on top of the stack. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name
