@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { SiteArrangement, SkillExam } from '../../../api/records'
 import { t } from '../../../i18n/appTexts'
 import { listOf } from '../taskSteps'
+import { HomePopup } from './HomePopup'
 import { examSites, examTimeRange, shortTimeRange } from './examTimes'
 import { StatusChip } from './StatusChip'
 
@@ -25,63 +26,53 @@ export function ExamSelector({
   onChoose,
   onClose,
 }: ExamSelectorProps) {
-  const window = useWindowDimensions()
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="home.examHome.selector.outside">
-        <Pressable
-          style={[styles.sheet, { width: window.width * 0.9, maxHeight: window.height * 0.6 }]}
-          testID="home.examHome.selector"
-          // A tap on the sheet itself is no tap outside.
-          onPress={() => undefined}
-        >
-          <View style={[styles.header, { backgroundColor: colour }]}>
-            <Text style={styles.headerText}>{`${t('exam_select')}：`}</Text>
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {exams.map((exam, i) => {
-              const arrangements = listOf<SiteArrangement>(exam.siteArrangementList)
-              const range = examTimeRange(arrangements)
-              const current = exam.skillExamId === currentExamId
-              return (
-                <Pressable
-                  key={`${exam.skillExamId}-${i}`}
-                  testID={`home.examHome.selector.exam.${i}`}
-                  onPress={() => onChoose(exam)}
-                  style={[styles.card, current && { borderColor: colour, backgroundColor: `${colour}10` }]}
-                >
-                  <View style={styles.nameRow}>
-                    <StatusChip status={exam.status} />
-                    <Text style={styles.name} numberOfLines={2}>
-                      {exam.skillExamName}
-                    </Text>
-                    {current ? <AntDesign name="check-circle" size={18} color={colour} /> : null}
-                  </View>
-                  {arrangements.length > 0 ? (
-                    <>
-                      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-                        时间：{shortTimeRange(range.start, range.end)}
-                      </Text>
-                      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-                        地点：{examSites(arrangements)}
-                      </Text>
-                    </>
-                  ) : null}
-                </Pressable>
-              )
-            })}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <HomePopup
+      visible={visible}
+      title={`${t('exam_select')}：`}
+      colour={colour}
+      widthShare={0.9}
+      testID="home.examHome.selector"
+      onClose={onClose}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {exams.map((exam, i) => {
+          const arrangements = listOf<SiteArrangement>(exam.siteArrangementList)
+          const range = examTimeRange(arrangements)
+          const current = exam.skillExamId === currentExamId
+          return (
+            <Pressable
+              key={`${exam.skillExamId}-${i}`}
+              testID={`home.examHome.selector.exam.${i}`}
+              onPress={() => onChoose(exam)}
+              style={[styles.card, current && { borderColor: colour, backgroundColor: `${colour}10` }]}
+            >
+              <View style={styles.nameRow}>
+                <StatusChip status={exam.status} />
+                <Text style={styles.name} numberOfLines={2}>
+                  {exam.skillExamName}
+                </Text>
+                {current ? <AntDesign name="check-circle" size={18} color={colour} /> : null}
+              </View>
+              {arrangements.length > 0 ? (
+                <>
+                  <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+                    时间：{shortTimeRange(range.start, range.end)}
+                  </Text>
+                  <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+                    地点：{examSites(arrangements)}
+                  </Text>
+                </>
+              ) : null}
+            </Pressable>
+          )
+        })}
+      </ScrollView>
+    </HomePopup>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', cursor: 'auto' },
-  header: { paddingHorizontal: 16, paddingVertical: 14 },
-  headerText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   list: { padding: 12 },
   card: { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 8, padding: 12, marginBottom: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },

@@ -1,17 +1,9 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { formatIdCard, formatPhone } from '../../../components/validators'
 import type { RootStore } from '../../../core/RootStore'
 import { t } from '../../../i18n/appTexts'
+import { HomePopup } from './HomePopup'
 
 const profilePicture = require('../../../assets/images/home/profile.png')
 
@@ -25,7 +17,6 @@ type UserPanelProps = {
 
 /** Photo, name, masked phone and certificate numbers, and the sign-out; a tap outside closes it. */
 export function UserPanel({ visible, store, colour, onClose, onSignOut }: UserPanelProps) {
-  const window = useWindowDimensions()
   const { user, identity } = store
   const rows: [string, string][] = [
     [t('real_name'), identity.name ?? ''],
@@ -33,51 +24,39 @@ export function UserPanel({ visible, store, colour, onClose, onSignOut }: UserPa
     [t('idcard'), formatIdCard(user.certificateCode) ?? ''],
   ]
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="home.examHome.userPanel.outside">
-        <Pressable
-          style={[styles.panel, { width: window.width * 0.85, maxHeight: window.height * 0.6 }]}
-          onPress={() => undefined}
-          testID="home.examHome.userPanel"
-        >
-          <View style={[styles.header, { backgroundColor: colour }]}>
-            <Text style={styles.headerText}>{`${t('examnee_info')}：`}</Text>
+    <HomePopup
+      visible={visible}
+      title={`${t('examnee_info')}：`}
+      colour={colour}
+      widthShare={0.85}
+      testID="home.examHome.userPanel"
+      onClose={onClose}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image
+          source={user.hasAvatar ? { uri: `data:image/png;base64,${user.avatar}` } : profilePicture}
+          style={styles.photo}
+          resizeMode="cover"
+        />
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{`${label}：`}</Text>
+            <Text style={styles.value}>{value}</Text>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Image
-              source={user.hasAvatar ? { uri: `data:image/png;base64,${user.avatar}` } : profilePicture}
-              style={styles.photo}
-              resizeMode="cover"
-            />
-            {rows.map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{`${label}：`}</Text>
-                <Text style={styles.value}>{value}</Text>
-              </View>
-            ))}
-            <Pressable
-              testID="home.examHome.signOut"
-              onPress={onSignOut}
-              style={({ pressed }) => [
-                styles.signOut,
-                { backgroundColor: colour },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.signOutText}>{t('sign_out')}</Text>
-            </Pressable>
-          </ScrollView>
+        ))}
+        <Pressable
+          testID="home.examHome.signOut"
+          onPress={onSignOut}
+          style={({ pressed }) => [styles.signOut, { backgroundColor: colour }, pressed && styles.pressed]}
+        >
+          <Text style={styles.signOutText}>{t('sign_out')}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </ScrollView>
+    </HomePopup>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', cursor: 'auto' },
-  header: { paddingHorizontal: 16, paddingVertical: 14 },
-  headerText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   body: { alignItems: 'center', padding: 16 },
   photo: { width: 100, height: 120, borderRadius: 6, marginBottom: 14, backgroundColor: '#eee' },
   row: {
