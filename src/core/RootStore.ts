@@ -267,22 +267,28 @@ export class RootStore {
   /** Clears the session once the server has ended it; a failed logout keeps the user logged in. */
   async LogOut(): Promise<void> {
     await logout()
-    runInAction(() => {
-      this.SET_TOKEN('')
-      this.SET_ROLES([])
-      this.SET_PERMISSIONS([])
-      this.SET_IDENTITY({})
-      this.SET_AVATAR('')
-      this.SET_PARENTNODES([])
-      this.SET_EXTRACHILDRENMENUS([])
-      this.SET_HASAVATAR(false)
-      // The next user on this phone must not inherit the last one's exam, step, room or application.
-      this.SET_EXAM(initialExam())
-      this.SET_NODEID('')
-      this.SET_ROOM({})
-      this.declareInfo = initialDeclareInfo()
-    })
+    this.clearSession()
     inBackground(removeToken())
+  }
+
+  /**
+   * Forgets the logged-in user on this phone (the stored token is the caller's to remove). `LogOut` does
+   * this once the server agrees; leaving the app from the "my" screen does it even when the server fails.
+   */
+  clearSession(): void {
+    this.SET_TOKEN('')
+    this.SET_ROLES([])
+    this.SET_PERMISSIONS([])
+    this.SET_IDENTITY({})
+    this.SET_AVATAR('')
+    this.SET_PARENTNODES([])
+    this.SET_EXTRACHILDRENMENUS([])
+    this.SET_HASAVATAR(false)
+    // The next user on this phone must not inherit the last one's exam, step, room or application.
+    this.SET_EXAM(initialExam())
+    this.SET_NODEID('')
+    this.SET_ROOM({})
+    this.declareInfo = initialDeclareInfo()
   }
 
   async GetMenus(): Promise<unknown[] | undefined> {

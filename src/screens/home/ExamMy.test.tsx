@@ -197,9 +197,10 @@ describe('ExamMy: "退出登录"', () => {
     ['the server ends the session', { body: { code: 200 } }],
     ['the server refuses', { body: { code: 500, msg: '退出失败' } }],
     ['the server cannot be reached', { fail: 'network' as const }],
-  ])('%s: the phone forgets the token before the app closes', async (_case, answer) => {
+  ])('%s: the phone forgets the token and the exam before the app closes', async (_case, answer) => {
     const server = stubMainServer({ [`DELETE ${logoutPath}`]: answer })
     const store = await loggedInStore()
+    store.SET_NODEID(7)
     let tokenAtExit: string | null | undefined
     const exit = jest.spyOn(lifecycle, 'exit').mockImplementation(() => {
       void getToken().then((token) => (tokenAtExit = token))
@@ -211,6 +212,7 @@ describe('ExamMy: "退出登录"', () => {
     expect(exit).toHaveBeenCalledTimes(1)
     expect(tokenAtExit).toBeNull()
     expect(store.token).toBe('')
+    expect(store.nodeId).toBe('')
     expect(currentRoute()).toBe('ExamHome')
     exit.mockRestore()
   })

@@ -67,8 +67,7 @@ export async function endSessionOnPhone(store: RootStore): Promise<void> {
   try {
     await store.LogOut()
   } catch {
-    store.SET_TOKEN('')
-    store.SET_IDENTITY({})
+    store.clearSession()
   }
   // Waited for, unlike the store's own removal: the app may close right after this.
   await removeToken().catch(() => undefined)
