@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib'
 
 import QRCode from 'qrcode'
 
-import { examTime, examineeTheorySteps, roleBlock, sampleTheoryExamId } from './exams'
+import { defaultSkillExamParam, examTime, examineeTheorySteps, roleBlock, sampleTheoryExamId } from './exams'
 import { scenarioFrom } from './index'
 import { theoryJourneyPaper } from './theoryPaper'
 import type { Scenario } from './index'
@@ -86,17 +86,9 @@ function theoryJourney(minutesLeft: number) {
       {
         skillExamId: sampleTheoryExamId,
         examineeId: examinee.examineeId,
-        exChangeScreenTime: 10,
+        ...defaultSkillExamParam(),
         faceCompareTimes: 0,
-        haveExchangeScreenNums: 0,
-        haveExchangeScreenNumsAfter: 0,
         openFace: 1,
-        checkExamProgress: true,
-        screenFaceLockedNow: '1',
-        screenLocked: '1',
-        screenTimesLockedNow: '1',
-        limitTimeExChangeNums: 2,
-        lockScreenExChangeNums: 2,
       },
     ]
     s.instructions = s.instructions.map((i) => (i.type === 3 ? { ...i, readTime: 3 } : i))
