@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { deflateSync } from 'node:zlib'
 
 import type { Page } from '@playwright/test'
 
+import { png } from './fakes/main-server/scenarios/theory'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
 
@@ -18,43 +18,6 @@ type Hooks = {
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const regulationsPdf = readFileSync(path.join(__dirname, 'fixtures/regulations.pdf'))
-
-/** A plain-colour PNG, for the HTML view's pictures. */
-function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data])
-    const length = Buffer.alloc(4)
-    length.writeUInt32BE(data.length)
-    const sum = Buffer.alloc(4)
-    sum.writeUInt32BE(crc(body))
-    return Buffer.concat([length, body, sum])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
-  ])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
 
 async function openApp(app: AppPage) {
   await app.open({ language: 'zh' })
@@ -154,7 +117,7 @@ test.describe('HTML view', () => {
     await app.page.route('https://img.example/**', (route) =>
       route.fulfill({
         status: 200,
-        body: png(800, 400, [70, 140, 220]),
+        body: png(800, 400, () => [70, 140, 220]),
         headers: { 'content-type': 'image/png' },
       }),
     )
@@ -214,7 +177,7 @@ test.describe('image pickers in the browser', () => {
       await chooser.setFiles({
         name: 'photo.png',
         mimeType: 'image/png',
-        buffer: png(640, 480, [200, 60, 60]),
+        buffer: png(640, 480, () => [200, 60, 60]),
       })
       const result = JSON.parse(await app.byTestId('widgets.preview.picked').innerText()) as { size: number }
       await app.page.screenshot({ path: path.join(screenshots, `widgetsA-picker-${helper}.png`) })
