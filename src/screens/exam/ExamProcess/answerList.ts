@@ -42,6 +42,18 @@ const isTrue = (value: unknown) => value === true || value === 'true'
 export const isChosen = (option: AnswerOption) => isTrue(option.remark)
 export const isDoubtful = (record: AnswerContentEntry) => isTrue(record.iskeepDoubt)
 
+type AnswerFields = 'questionItemId' | 'answerItemIds' | 'dtzt' | 'resultValue' | 'result' | 'iskeepDoubt'
+
+/** The answer part of a record that no answer or doubt mark has touched. */
+export const unansweredFields = (): Pick<AnswerContentEntry, AnswerFields> => ({
+  questionItemId: [],
+  answerItemIds: [],
+  dtzt: 0,
+  resultValue: '',
+  result: null,
+  iskeepDoubt: false,
+})
+
 /** The answer list of a paper nobody has answered yet, one record per question in library order. */
 export function buildFreshList(paper: TheoryPaper): AnswerContentEntry[] {
   return paper.theoryQuestionLibrary.map(({ theoryQuestion: q, theoryQuestionItem }, index) => ({
@@ -53,12 +65,7 @@ export function buildFreshList(paper: TheoryPaper): AnswerContentEntry[] {
     dtxx: theoryQuestionItem,
     theoryPaperId: paper.theoryPaper.theoryPaperId,
     questionScore: q.questionScore,
-    questionItemId: [],
-    answerItemIds: [],
-    dtzt: 0,
-    resultValue: '',
-    result: null,
-    iskeepDoubt: false,
+    ...unansweredFields(),
   }))
 }
 

@@ -1,6 +1,6 @@
 import { t } from '../../../i18n/appTexts'
 import type { AnswerContentEntry, AnswerOption } from '../ExamProcess/answerList'
-import { judgement, multipleChoice } from '../ExamProcess/answerList'
+import { judgement, multipleChoice, unansweredFields } from '../ExamProcess/answerList'
 
 /** The end of the sample clocks, as the text they start from: a moment long past. */
 export const sampleEndText = '2022-04-29 17:00:00'
@@ -18,12 +18,7 @@ const sample = (
   ...fields,
   questionId: `sample-${fields.dtth}`,
   theoryPaperId: 'sample',
-  questionItemId: [],
-  answerItemIds: [],
-  dtzt: 0,
-  resultValue: '',
-  result: null,
-  iskeepDoubt: false,
+  ...unansweredFields(),
 })
 
 /** The guided tours' question: one single choice of their own subject. */
