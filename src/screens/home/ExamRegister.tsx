@@ -8,6 +8,7 @@ import { alert } from '../../platform/alert'
 import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
+import { PasswordField } from './Login/PasswordField'
 import { ConsentRow, useConsent, usePrivacyRowShown } from './Login/privacyConsent'
 
 /** The registration form: it checks its fields and sends nothing (no registration request is made from the app). */
@@ -54,22 +55,15 @@ export function ExamRegister({ navigation }: ScreenProps<'ExamRegister'>) {
           returnKeyType="next"
         />
       </View>
-      <View style={loginFieldStyles.field}>
-        <TextInput
-          ref={passwordRef}
-          testID="home.register.password"
-          style={loginFieldStyles.input}
-          placeholder="请输入密码"
-          placeholderTextColor="#aaa"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={password}
-          onChangeText={setPassword}
-          returnKeyType="go"
-          onSubmitEditing={register}
-        />
-      </View>
+      <PasswordField
+        ref={passwordRef}
+        testID="home.register.password"
+        placeholder="请输入密码"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={register}
+      />
       <LoginSubmitButton testID="home.register.submit" label="注册" onPress={register} />
       <LoginLink
         testID="home.register.backToLogin"

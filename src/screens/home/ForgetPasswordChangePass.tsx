@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react'
-import { Keyboard, Text, TextInput, View } from 'react-native'
+import { Keyboard, Text, TextInput } from 'react-native'
 
 import { updateAppPwd } from '../../api/accountApi'
 import { checkPassword3 } from '../../components/validators'
@@ -9,6 +9,7 @@ import { alert } from '../../platform/alert'
 import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
+import { PasswordField } from './Login/PasswordField'
 
 export const passwordRuleText = '密码必须是由字母、数字符组成的8位以上密码！'
 
@@ -45,38 +46,24 @@ export function ForgetPasswordChangePass({ navigation }: ScreenProps<'ForgetPass
 
   return (
     <LoginFrame testID="home.forgetPass" title="修改密码" animated>
-      <View style={loginFieldStyles.field}>
-        <TextInput
-          testID="home.forgetPass.password"
-          style={loginFieldStyles.input}
-          placeholder="请输入密码"
-          placeholderTextColor="#aaa"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={password}
-          onChangeText={setPassword}
-          returnKeyType="next"
-          onSubmitEditing={() => repeatRef.current?.focus()}
-        />
-      </View>
-      <View style={loginFieldStyles.field}>
-        <TextInput
-          ref={repeatRef}
-          testID="home.forgetPass.repeatPassword"
-          style={loginFieldStyles.input}
-          placeholder="请再次输入密码"
-          placeholderTextColor="#aaa"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={repeatPassword}
-          onChangeText={setRepeatPassword}
-          onBlur={compare}
-          returnKeyType="go"
-          onSubmitEditing={compare}
-        />
-      </View>
+      <PasswordField
+        testID="home.forgetPass.password"
+        placeholder="请输入密码"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => repeatRef.current?.focus()}
+      />
+      <PasswordField
+        ref={repeatRef}
+        testID="home.forgetPass.repeatPassword"
+        placeholder="请再次输入密码"
+        value={repeatPassword}
+        onChangeText={setRepeatPassword}
+        onBlur={compare}
+        returnKeyType="go"
+        onSubmitEditing={compare}
+      />
       {samePassword ? null : (
         <Text style={loginFieldStyles.error} testID="home.forgetPass.mismatch">
           两次密码输入不一样
