@@ -8,6 +8,7 @@ import { t } from '../../i18n/appTexts'
 import { permissions } from '../../platform/permissions'
 import { ExamScreenHeader } from './ExamScreenHeader'
 import { checkPermissionRows } from './permissionCheck'
+import { useScreenTimers } from './useScreenTimers'
 import { canEnter, permissionRows, rowMessages } from './permissionRows'
 import type { PermissionRow, RowState } from './permissionRows'
 
@@ -45,20 +46,11 @@ export function ExamEnvTest({ navigation }: ScreenProps<'ExamEnvTest'>) {
   const [rows, setRows] = useState<Rows>(rowsWaiting)
   const [armed, setArmed] = useState(false)
   const [enterExam, setEnterExam] = useState(false)
-  const open = useRef(true)
   const round = useRef(0)
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  const { open, later } = useScreenTimers()
 
   // once shown, the way on stays, the retry included
   if (!enterExam && canEnter(armed, rows)) setEnterExam(true)
-
-  function later(action: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
-      if (open.current) action()
-    }, ms)
-    timers.current.add(timer)
-  }
 
   function grant(row: PermissionRow, granted: boolean) {
     if (open.current) setRows((current) => ({ ...current, [row]: granted }))
@@ -79,12 +71,7 @@ export function ExamEnvTest({ navigation }: ScreenProps<'ExamEnvTest'>) {
   }
 
   useEffect(() => {
-    const pending = timers.current
     later(() => void getPermission(), envTestPauseMs)
-    return () => {
-      open.current = false
-      pending.forEach(clearTimeout)
-    }
     // the first test runs once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
