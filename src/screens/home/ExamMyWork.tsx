@@ -2,13 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { ParentNode, StepNode } from '../../api/records'
 import { headerColorOf, staffHeaderColor } from '../../components/sharedStyles'
 import type { RootStackParamList } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
 import { isRouteName } from './ExamHome/goPage'
+import { TabHeader } from './TabHeader'
 import { StepTiles } from './TaskTiles'
 import type { StepColours } from './TaskTiles'
 import { listOf, roleCaption } from './taskSteps'
@@ -20,7 +20,6 @@ type ExamMyWorkProps = { navigation: StackNavigationProp<RootStackParamList> }
 /** The workbench: the store's extra task blocks as tiles, opened without the server's gate. */
 export const ExamMyWork = observer(function ExamMyWork({ navigation }: ExamMyWorkProps) {
   const store = useRootStore()
-  const insets = useSafeAreaInsets()
   const colour = headerColorOf(store)
   const navigate = navigation.navigate as (name: string, params?: object) => void
 
@@ -32,9 +31,7 @@ export const ExamMyWork = observer(function ExamMyWork({ navigation }: ExamMyWor
 
   return (
     <View style={styles.page} testID="home.examMyWork">
-      <View style={[styles.header, { backgroundColor: colour, paddingTop: insets.top }]}>
-        <Text style={styles.title}>工作台</Text>
-      </View>
+      <TabHeader title="工作台" colour={colour} />
       <View style={styles.card}>
         <View style={[styles.band, { backgroundColor: colour === staffHeaderColor ? '#F4A460' : '#B0C4DE' }]}>
           <Text style={styles.bandText}>常用工具:</Text>
@@ -62,8 +59,6 @@ export const ExamMyWork = observer(function ExamMyWork({ navigation }: ExamMyWor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F6FA' },
-  header: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 17, fontWeight: '600', lineHeight: 48 },
   card: { flex: 1, margin: 12, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   band: { paddingHorizontal: 14, paddingVertical: 10 },
   bandText: { color: '#fff', fontSize: 15, fontWeight: '600' },
