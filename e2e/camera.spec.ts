@@ -8,8 +8,6 @@ import config from './playwright.config'
 import { AppPage, expect, test } from './support/fixtures'
 
 type Hooks = {
-  navigate(name: string, params?: object): void
-  currentRoute(): string | undefined
   barcodeReads: { data: string; type: string }[]
   takeStill?: (quality: number) => Promise<{ uri: string; base64?: string }>
   getCityByLocation(): Promise<{ reply?: unknown; location?: unknown; rejected?: string }>
@@ -28,13 +26,8 @@ const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 async function openRoute(app: AppPage, name: string, readyTestId: string, switches?: Record<string, string>) {
   await app.open({ language: 'zh', switches })
   // Without a token the tab router replaces itself by the home screen once the server has answered.
-  await app.page.waitForFunction(
-    () => (window as unknown as { lumenkitTest?: Hooks }).lumenkitTest?.currentRoute() === 'ExamHome',
-  )
-  await app.page.evaluate(
-    (route) => (window as unknown as { lumenkitTest: Hooks }).lumenkitTest.navigate(route),
-    name,
-  )
+  await app.waitForRoute('ExamHome')
+  await app.navigate(name)
   await expect(app.byTestId(readyTestId)).toBeVisible()
 }
 
@@ -139,7 +132,7 @@ test.describe('location service', () => {
       () =>
         typeof (window as unknown as { lumenkitTest?: Hooks }).lumenkitTest?.getCityByLocation === 'function',
     )
-    const result = await (await hooks(app.page)).evaluate((h) => h.getCityByLocation())
+    const result = await app.hook('getCityByLocation')
     expect(result).toMatchObject({
       reply: { status: '1', regeocode: { formatted_address: '北京市东城区东华门街道天安门' } },
       location: { latitude: 39.9087, longitude: 116.3975 },

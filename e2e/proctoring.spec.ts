@@ -9,8 +9,6 @@ import type { Scenario } from './fakes/main-server/scenarios'
 import { expect, test } from './support/fixtures'
 import type { AppPage, FakeMain } from './support/fixtures'
 
-type Hooks = { navigate(name: string, params?: object): void; currentRoute(): string | undefined }
-
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 /** A small portrait drawn by the browser: the fake's comparison answers what the test queued, whatever the faces. */
 const drawAccountPhoto = (page: Page) =>
@@ -57,11 +55,7 @@ async function openExam(
 /** Once the home screen holds the exam and the examinee's identity, the exam screen opens with the paper. */
 async function enterExam(app: AppPage, fakeMain: FakeMain) {
   await expect.poll(() => fakeMain.requests('app/workProcess/getParentProcess').length).toBeGreaterThan(0)
-  await app.page.evaluate(
-    (given) =>
-      (window as unknown as { lumenkitTest: Hooks }).lumenkitTest.navigate('ExamProcess', { data: given }),
-    fakeMain.server.state.data.theoryPapers[0].paper,
-  )
+  await app.navigate('ExamProcess', { data: fakeMain.server.state.data.theoryPapers[0].paper })
   await expect(app.byTestId('exam.process.question')).toBeVisible()
   // The arrangement's arrival starts the face-check draw and the silent-photo list.
   await expect.poll(() => fakeMain.requests('app/siteArrangement').length).toBe(1)

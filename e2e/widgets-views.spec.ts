@@ -30,19 +30,9 @@ async function openApp(app: AppPage) {
 /** Opens a route once the navigator has mounted (a call before that does nothing). */
 async function openRoute(app: AppPage, name: string, params: object | undefined, readyTestId: string) {
   await expect(async () => {
-    await call(app.page, 'navigate', name, params)
+    await app.navigate(name, params)
     await expect(app.byTestId(readyTestId)).toBeVisible({ timeout: 1000 })
   }).toPass()
-}
-
-function call(page: Page, hook: 'navigate' | 'previewWidget', ...args: unknown[]) {
-  return page.evaluate(
-    ([name, values]) => {
-      const hooks = (window as unknown as { lumenkitTest: Hooks }).lumenkitTest
-      ;(hooks[name as 'navigate'] as (...a: unknown[]) => void)(...(values as unknown[]))
-    },
-    [hook, args] as const,
-  )
 }
 
 /** Share of a canvas's pixels that are not white: a drawn page has text on it. */
@@ -87,7 +77,7 @@ test.describe('PDF view', () => {
     await app.page.waitForTimeout(300)
     await app.page.screenshot({ path: path.join(screenshots, 'widgetsA-pdf-url.png') })
 
-    await call(app.page, 'navigate', 'ExamPdfViewer', {
+    await app.navigate('ExamPdfViewer', {
       url: `data:application/pdf;base64,${regulationsPdf.toString('base64')}`,
       resourceType: 'base64',
     })
@@ -131,7 +121,7 @@ test.describe('HTML view', () => {
       '<table><tr><th>科目</th><th>时长</th></tr><tr><td>理论</td><td>90&nbsp;分钟</td></tr></table>',
       '<script>document.title = "ran"</script>',
     ].join('\n')
-    await call(app.page, 'previewWidget', {
+    await app.hook('previewWidget', {
       widget: 'html',
       value,
       stylesheet: { p: { lineHeight: 23, marginTop: 0 }, strong: { fontWeight: '700', color: 'red' } },
@@ -155,7 +145,7 @@ test.describe('HTML view', () => {
     await app.page.screenshot({ path: path.join(screenshots, 'widgetsA-html.png') })
 
     // the theory exam draws its pictures itself, through the per-node hook
-    await call(app.page, 'previewWidget', { widget: 'html', value, centreImages: true })
+    await app.hook('previewWidget', { widget: 'html', value, centreImages: true })
     await expect(app.byTestId('widgets.preview.customImage')).toContainText('[https://img.example/figu')
   })
 })
@@ -169,7 +159,7 @@ test.describe('image pickers in the browser', () => {
   for (const [helper, source, size] of cases) {
     test(`${helper} from source ${source} gives a ${size.width} × ${size.height} JPEG`, async ({ app }) => {
       await openApp(app)
-      await call(app.page, 'previewWidget', { widget: 'picker', helper, source })
+      await app.hook('previewWidget', { widget: 'picker', helper, source })
       const [chooser] = await Promise.all([
         app.page.waitForEvent('filechooser'),
         app.byTestId('widgets.preview.pick').click(),
@@ -191,7 +181,7 @@ test.describe('image pickers in the browser', () => {
 test.describe('dialogs, loading screens and the app-state screen', () => {
   test('the dialogs answer their owner and close when it says so', async ({ app }) => {
     await openApp(app)
-    await call(app.page, 'previewWidget', {
+    await app.hook('previewWidget', {
       widget: 'confirm',
       message: '确定交卷吗？交卷后将无法修改答案。',
     })
@@ -200,7 +190,7 @@ test.describe('dialogs, loading screens and the app-state screen', () => {
     await app.byTestId('widgets.confirmModal.cancel').click()
     await expect(app.byTestId('widgets.confirmModal')).toBeHidden()
 
-    await call(app.page, 'previewWidget', { widget: 'notice', message: '时间已到，考试结束！' })
+    await app.hook('previewWidget', { widget: 'notice', message: '时间已到，考试结束！' })
     await expect(app.byTestId('widgets.noticeModal')).toBeVisible()
     await app.page.screenshot({ path: path.join(screenshots, 'widgetsA-notice.png') })
     await app.byTestId('widgets.noticeModal.confirm').click()
