@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat')
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.cache/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', '.cache/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*'] },
   {
     // Playwright fixtures are not React: their `use` is the fixture callback, and `{}` is its way to ask for nothing.
     files: ['e2e/**/*.ts'],

@@ -116,7 +116,9 @@ test.describe('practice before the exam', () => {
     await shot(page, '11-passed-step-result')
   })
 
-  test('the exam-screen tour skipped ends at the exam instructions, which fetch the paper', async ({ app }) => {
+  test('the exam-screen tour skipped ends at the exam instructions, which fetch the paper', async ({
+    app,
+  }) => {
     const { page } = app
     await openTaskTree(app, ['camera', 'microphone', 'geolocation'])
     await app.navigate('ExamProcessGuide', { data: 'N' })
@@ -135,7 +137,9 @@ test.describe('practice before the exam', () => {
     await shot(page, '14-exam-tour-skipped-instructions')
   })
 
-  test('a position refused in the browser: the row refuses and the alert leads back to the tabs', async ({ app }) => {
+  test('a position refused in the browser: the row refuses and the alert leads back to the tabs', async ({
+    app,
+  }) => {
     const { page } = app
     await openTaskTree(app, ['camera', 'microphone'])
     await app.byTestId('home.examHome.step.ExamEnvTest').click()

@@ -6,7 +6,7 @@ bash scripts/setup.sh
 mkdir -p .cache
 
 echo "== type check"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npm run --silent lint
 echo "== unit and screen tests"
 npx jest --ci --json --outputFile=.cache/jest-results.json
 echo "== web build"; bash scripts/build-web.sh

@@ -35,29 +35,35 @@ export const hardwareBackDouble = jest.requireMock<typeof HardwareBackDouble>('.
 export const secureStoreDouble = jest.requireMock<typeof SecureStoreDouble>('../platform/secureStore')
 export const cameraDouble = jest.requireMock<typeof CameraDouble>('../platform/camera').cameraDouble
 export const livenessDouble = jest.requireMock<typeof LivenessDouble>('../platform/liveness').livenessDouble
-export const permissionsDouble = jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
+export const permissionsDouble =
+  jest.requireMock<typeof PermissionsDouble>('../platform/permissions').permissionsDouble
 export const locationDouble = jest.requireMock<typeof LocationDouble>('../platform/location').locationDouble
 export const fileSystemDouble = jest.requireMock<typeof FileSystemDouble>('../platform/fileSystem')
-export const biometricsDouble = jest.requireMock<typeof BiometricsDouble>('../platform/biometrics').biometricsDouble
-export const screenCaptureDouble = jest.requireMock<typeof ScreenCaptureDouble>('../platform/screenCapture')
-  .screenCaptureDouble
+export const biometricsDouble =
+  jest.requireMock<typeof BiometricsDouble>('../platform/biometrics').biometricsDouble
+export const screenCaptureDouble =
+  jest.requireMock<typeof ScreenCaptureDouble>('../platform/screenCapture').screenCaptureDouble
 export const hapticsDouble = jest.requireMock<typeof HapticsDouble>('../platform/haptics').hapticsDouble
 export const appStateDouble = jest.requireMock<typeof AppStateDouble>('../platform/appState').appStateDouble
-export const imagePickerDouble = jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker')
-  .imagePickerDouble
-export const screenShotDouble = jest.requireMock<typeof ScreenShotDouble>('../platform/screenShot').screenShotDouble
+export const imagePickerDouble =
+  jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker').imagePickerDouble
+export const screenShotDouble =
+  jest.requireMock<typeof ScreenShotDouble>('../platform/screenShot').screenShotDouble
 
-export const keepAwakeDouble = jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
-export const installedAppsDouble = jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps')
-  .installedAppsDouble
+export const keepAwakeDouble =
+  jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
+export const installedAppsDouble =
+  jest.requireMock<typeof InstalledAppsDouble>('../platform/installedApps').installedAppsDouble
 export const screenshotWatcherDouble = jest.requireMock<typeof ScreenshotWatcherDouble>(
   '../platform/screenshotWatcher',
 ).screenshotWatcherDouble
-export const pictureQrDouble = jest.requireMock<typeof PictureQrDouble>('../platform/pictureQr').pictureQrDouble
+export const pictureQrDouble =
+  jest.requireMock<typeof PictureQrDouble>('../platform/pictureQr').pictureQrDouble
 export const screenOrientationDouble = jest.requireMock<typeof ScreenOrientationDouble>(
   '../platform/screenOrientation',
 ).screenOrientationDouble
-export const statusBarDouble = jest.requireMock<typeof StatusBarDouble>('../platform/statusBar').statusBarDouble
+export const statusBarDouble =
+  jest.requireMock<typeof StatusBarDouble>('../platform/statusBar').statusBarDouble
 
 export const guidedTourDouble =
   jest.requireMock<typeof GuidedTourDouble>('../platform/guidedTour').guidedTourDouble
