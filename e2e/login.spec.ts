@@ -49,7 +49,7 @@ test.describe('login', () => {
     await app.byTestId('home.login.password').fill(examinee.password)
     await app.byTestId('home.login.submit').click()
 
-    await app.waitForRoute('ExamBottomRouter')
+    await app.waitForStackRoute('ExamBottomRouter')
     await expect(app.byTestId('home.login')).toHaveCount(0)
     expect(await storedToken(app)).toBeTruthy()
     expect(await app.page.evaluate(() => localStorage.getItem('First-Enter'))).toBe('isEnter')
@@ -103,7 +103,7 @@ test.describe('login', () => {
 
     await app.byTestId('home.login.code').fill(fakeSmsCode)
     await app.byTestId('home.login.submit').click()
-    await app.waitForRoute('ExamBottomRouter')
+    await app.waitForStackRoute('ExamBottomRouter')
     expect(await storedToken(app)).toBeTruthy()
     expect(app.fake.requests('auth/app/login')[0].body).toMatchObject({
       loginType: 2,
@@ -137,7 +137,7 @@ test.describe('login', () => {
     await expect(app.byTestId('home.anotherLogin.codeButton')).toContainText('s后可重新获取')
     await app.page.screenshot({ path: path.join(screenshots, 'login-another.png') })
     await app.byTestId('home.anotherLogin.submit').click()
-    await app.waitForRoute('ExamBottomRouter')
+    await app.waitForStackRoute('ExamBottomRouter')
     expect(await storedToken(app)).toBeTruthy()
     expect(app.fake.requests('auth/app/login')[0].body).toEqual({
       loginType: 2,
@@ -186,7 +186,7 @@ test.describe('password recovery', () => {
     await typeOnKeypad(app, examinee.certificateCode)
     await app.byTestId('home.login.password').fill('newpass2026')
     await app.byTestId('home.login.submit').click()
-    await app.waitForRoute('ExamBottomRouter')
+    await app.waitForStackRoute('ExamBottomRouter')
   })
 })
 

@@ -84,9 +84,14 @@ export class AppPage {
     )
   }
 
-  /** Waits until the screen on top of the stack is `name`. */
+  /** Waits until the focused screen is `name` (inside the tab router: the tab's route, e.g. "ExamHomeTab"). */
   async waitForRoute(name: string): Promise<void> {
     await expect.poll(() => this.currentRoute(), { timeout: 15_000 }).toBe(name)
+  }
+
+  /** Waits until the top screen of the app's stack is `name`, whichever tab it shows. */
+  async waitForStackRoute(name: string): Promise<void> {
+    await expect.poll(() => this.hook<string | undefined>('stackRoute'), { timeout: 15_000 }).toBe(name)
   }
 }
 

@@ -10,6 +10,11 @@ export function bindWebTestHooks(): void {
   webTestHooks.navigate = (name: RouteName, params?: object) => navigate(name, params)
   webTestHooks.currentRoute = () =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+  // The top screen of the app's own stack, whatever tab a tab router inside it shows.
+  webTestHooks.stackRoute = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined
+    return state ? state.routes[state.index]?.name : undefined
+  }
   webTestHooks.changeLanguage = (code: string) => changeLanguage(code)
   // Settles to a plain record so a test can read what the caller would have got.
   webTestHooks.request = (config: ApiRequestConfig) =>
