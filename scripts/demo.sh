@@ -2,7 +2,7 @@
 # Builds the web app and serves it with the fake main server and its sample data.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
-NEED_BROWSER=0 bash scripts/setup.sh
+bash scripts/setup.sh
 mkdir -p .cache
 echo "Building the web app..."
 bash scripts/build-web.sh
