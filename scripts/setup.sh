@@ -11,6 +11,8 @@ if [ ! -d node_modules ] || [ "$(cat "$stamp" 2>/dev/null)" != "$lock_hash" ]; t
   npm ci --no-audit --no-fund
   echo "$lock_hash" > "$stamp"
 fi
+# pdf.js's worker and data files are copied from node_modules at install (see copy-pdfjs.js).
+[ -f public/pdfjs/pdf.worker.min.js ] || node scripts/copy-pdfjs.js
 
 need_browser=${NEED_BROWSER:-1}
 if [ "$need_browser" = 1 ]; then
