@@ -4,7 +4,8 @@
 const fs = require('fs')
 const path = require('path')
 
-const root = path.resolve(__dirname, '..')
+// Run from the project's root (npm's install scripts and scripts/setup.sh both are).
+const root = process.cwd()
 const installed = path.join(root, 'node_modules', 'pdfjs-dist')
 const served = path.join(root, 'public', 'pdfjs')
 
