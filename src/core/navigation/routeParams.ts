@@ -1,8 +1,18 @@
 import type { TheoryPaper } from '../../api/records'
+import type { AccountRouteParams } from '../../screens/account/routeParams'
+import type { StaffRouteParams } from '../../screens/staff/routeParams'
+import type { StepRouteParams } from '../../screens/steps/routeParams'
+import type { TerminalRouteParams } from '../../screens/terminal/routeParams'
 import type { IsPass } from '../types'
 
-/** The parameters a route's screen reads, where they are more than the common keys. */
-export type RouteParamOverrides = {
+/** The parameters a route's screen reads, where they are more than the common keys; each later part of the app keeps its own table. */
+export type RouteParamOverrides = CoreRouteParams &
+  StepRouteParams &
+  TerminalRouteParams &
+  StaffRouteParams &
+  AccountRouteParams
+
+type CoreRouteParams = {
   ExamBottomRouter: undefined
   ExamHome: { refresh?: boolean; fromExamNewsDetails2?: boolean } | undefined
   Login: undefined

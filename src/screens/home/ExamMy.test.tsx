@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { callRouteCallback } from '../../core/navigation/routeCallbacks'
 import { navigationRef } from '../../core/navigation/navigationRef'
 import { RootStore } from '../../core/RootStore'
 import { settings } from '../../core/settings'
@@ -113,12 +114,12 @@ describe('ExamMy: card and rows', () => {
     fireEvent.press(screen.getByTestId('home.my.avatar'))
     await settle()
     expect(currentRoute()).toBe('ChangeAvator')
-    const params = navigationRef.getCurrentRoute()?.params as { refresh: () => void }
+    const params = navigationRef.getCurrentRoute()?.params as { refresh: string }
     store.SET_AVATAR('QUJD')
     store.SET_HASAVATAR(true)
     navigationRef.goBack()
     await settle()
-    params.refresh()
+    expect(callRouteCallback(params.refresh)).toBe(true)
     await settle()
     const image = screen.UNSAFE_getByType(require('react-native').Image)
     expect(image.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' })

@@ -11,6 +11,7 @@ import { ConfirmModal } from '../../components/ConfirmModal'
 import type { ModalResult } from '../../components/ModalResult'
 import { headerColorOf, sharedStyles } from '../../components/sharedStyles'
 import { formatIdCard, formatPhone } from '../../components/validators'
+import { useRouteCallback } from '../../core/navigation/routeCallbacks'
 import type { RootStackParamList, RouteName } from '../../core/navigation/routes'
 import type { RootStore } from '../../core/RootStore'
 import { settings } from '../../core/settings'
@@ -110,6 +111,7 @@ export const ExamMy = observer(function ExamMy() {
   function refreshData() {
     setAvatar(store.user.avatar)
   }
+  const refreshCallback = useRouteCallback(refreshData)
 
   function gotoPages(position: number) {
     const target = myList[position]?.opens
@@ -118,7 +120,7 @@ export const ExamMy = observer(function ExamMy() {
 
   function showActionSheet() {
     if (isTestAccount) return
-    navigation.navigate('ChangeAvator', { refresh: refreshData })
+    navigation.navigate('ChangeAvator', { refresh: refreshCallback })
   }
 
   function toggleSwitch(value: boolean) {
