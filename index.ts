@@ -1,3 +1,5 @@
+// The connectivity probe goes out first, so that its round trip overlaps reading the rest of the app.
+import './src/core/probeAtStart'
 import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
 

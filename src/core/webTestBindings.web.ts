@@ -2,6 +2,7 @@
 import { changeLanguage } from '../i18n/appTexts'
 import { webTestHooks } from '../platform/webTestHooks'
 import { apiRequest } from './apiRequest'
+import { settings } from './settings'
 import type { ApiRequestConfig } from './apiRequest'
 import { navigate, navigationRef } from './navigation/navigationRef'
 import type { RouteName } from './navigation/routes'
@@ -22,4 +23,12 @@ export function bindWebTestHooks(): void {
       (body) => ({ resolved: body }),
       (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
     )
+  // The widget previews and the location check come with the widgets' code: fetched once the first
+  // screen is up, not before it.
+  if (settings.webTestHooks) setTimeout(() => void loadWidgetTestHooks(), 1000)
+}
+
+async function loadWidgetTestHooks() {
+  const { bindWidgetTestHooks } = await import('./navigation/laterScreens')
+  bindWidgetTestHooks()
 }
