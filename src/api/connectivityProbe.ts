@@ -14,4 +14,7 @@ export const getSuccess = () =>
   axios.get<unknown>(`${settings.apiUrl}app/test/getSuccess`, {
     validateStatus: () => true,
     timeout: probeTimeoutMs,
+    // No cookie goes with the probe. Looking for axios's XSRF cookie would also hold the request back:
+    // a browser with a cookie store answers asynchronously, after the rest of the app has been read.
+    withXSRFToken: false,
   })

@@ -23,12 +23,17 @@ export function bindWebTestHooks(): void {
       (body) => ({ resolved: body }),
       (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
     )
-  // The widget previews and the location check come with the widgets' code: fetched once the first
-  // screen is up, not before it.
-  if (settings.webTestHooks) setTimeout(() => void loadWidgetTestHooks(), 1000)
-}
-
-async function loadWidgetTestHooks() {
-  const { bindWidgetTestHooks } = await import('./navigation/laterScreens')
-  bindWidgetTestHooks()
+  // The widget previews and the location check come with the widgets' code, fetched on their first call:
+  // until then each hook stands in for itself.
+  if (!settings.webTestHooks) return
+  for (const name of ['previewWidget', 'closePreview', 'getCityByLocation']) {
+    const standIn = async (...args: unknown[]): Promise<unknown> => {
+      const { bindWidgetTestHooks } = await import('./navigation/laterScreens')
+      bindWidgetTestHooks()
+      const hook = webTestHooks[name] as (...a: unknown[]) => unknown
+      if (hook === standIn) throw new Error(`the widgets bind no ${name} hook`)
+      return hook(...args)
+    }
+    webTestHooks[name] = standIn
+  }
 }

@@ -43,14 +43,15 @@ export function tKey(key: string): string {
 
 /** Picks the language once per run: the stored code, else the device's, else "zh"; and stores it back. */
 export async function chooseLanguage(): Promise<string> {
-  const deviceCode = getLocales()[0]?.languageCode
   let stored: string | null
   try {
     stored = await storage.getItem(languageKey)
   } catch {
     return appTexts.locale
   }
-  const code = stored || deviceCode || 'zh'
+  // The device's locales are asked only when nothing is stored: on the web the first ask costs a
+  // noticeable moment of start-up.
+  const code = stored || getLocales()[0]?.languageCode || 'zh'
   appTexts.locale = code
   // Nobody waits for this write: the next start reads whatever made it to the store.
   void storage.setItem(languageKey, code).catch(() => undefined)
