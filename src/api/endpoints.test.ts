@@ -605,6 +605,8 @@ describe('getSuccess, the connectivity probe', () => {
     fake.faults.push({ path: 'app/test/getSuccess', delayMs: 10_500, times: 1 })
     const started = Date.now()
     await expect(menuApi.getSuccess()).rejects.toThrow('timeout of 10000ms exceeded')
-    expect(Date.now() - started).toBeLessThan(11_500)
+    expect(Date.now() - started).toBeLessThan(10_500)
+    // The fake answers late all the same: let it, so that no timer outlives the file.
+    await new Promise((resolve) => setTimeout(resolve, 1_000))
   }, 20_000)
 })
