@@ -58,8 +58,15 @@ export async function chooseLanguage(): Promise<string> {
   return code
 }
 
+let languageChosen = false
+
 /** Settles once the stored language has been read and applied; lookups before then use "zh". */
-export const languageReady = chooseLanguage()
+export const languageReady = chooseLanguage().finally(() => {
+  languageChosen = true
+})
+
+/** Whether `languageReady` has settled: a screen drawn after that need not wait a turn for it. */
+export const isLanguageChosen = () => languageChosen
 
 /** Stores the code, then restarts the app so every screen is built again in that language. */
 export async function changeLanguage(code: string): Promise<void> {
