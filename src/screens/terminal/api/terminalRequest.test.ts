@@ -192,14 +192,17 @@ describe('replies', () => {
     ['a time-out', { fail: 'timeout' as const }, '系统接口请求超时', []],
     ['an HTTP status 401', { status: 401, body: { code: 401 } }, '网络连接不畅', []],
     ['an HTTP status 502', { status: 502 }, '网络连接不畅', []],
-  ])('%s: a long centred toast, a rejection with the failure itself', async (_name, failing, text, noNetwork) => {
-    reply = failing
-    const failure = await getMainProcessAPI('1', '2').catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(AxiosError)
-    expect(lastToast()).toMatchObject({ text, duration: 'long', position: 'center' })
-    expect(events).toEqual(noNetwork)
-    expect(navigate).not.toHaveBeenCalled()
-  })
+  ])(
+    '%s: a long centred toast, a rejection with the failure itself',
+    async (_name, failing, text, noNetwork) => {
+      reply = failing
+      const failure = await getMainProcessAPI('1', '2').catch((e: unknown) => e)
+      expect(failure).toBeInstanceOf(AxiosError)
+      expect(lastToast()).toMatchObject({ text, duration: 'long', position: 'center' })
+      expect(events).toEqual(noNetwork)
+      expect(navigate).not.toHaveBeenCalled()
+    },
+  )
 
   it('waits 20 s for a reply', () => {
     expect(terminalHttp.defaults.timeout).toBe(20000)
