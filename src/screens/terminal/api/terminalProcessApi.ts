@@ -17,12 +17,16 @@ export const getMainProcessAPI = (skillExamId: string, userId: string) =>
     params: { skillExamId, userId },
   })
 
-/** The user's active step; no data when none is active. */
+/**
+ * The user's active step; no data when none is active. A read, though posted: the terminal home asks it
+ * again on every return into view, so it is never refused as a repeat.
+ */
 export const getNextProcessAPI = (body: TerminalNextProcessRequest) =>
   terminalRequest<ApiEnvelope<{ nodeId?: string | number } | null>>({
     url: '/process/get-process-next',
     method: 'post',
     data: body,
+    headers: { repeatSubmit: false },
   })
 
 export const FinishTerminalProcess = (body: TerminalStepFinish) =>
