@@ -1,6 +1,9 @@
+import type { TerminalParentNode, TerminalStepNode } from '../api/terminalRecords'
 import { buildSteps, siteTimeText, updateStepStatus } from './timeline'
 
-const stage = (children: object[], nodeName?: string) => [{ nodeName, children }]
+const stage = (children: TerminalStepNode[], nodeName?: string): TerminalParentNode[] => [
+  { nodeName, children },
+]
 
 describe('building the timeline', () => {
   it('takes the first stage, its title, and each step done, active or pending', () => {

@@ -61,7 +61,7 @@ export async function renderTerminalRoute<R extends RouteName>(
 export { settle }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()
-export const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name)
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 export const ok = <T,>(data?: T, extra: Record<string, unknown> = {}) => ({
   code: 200,
