@@ -43,9 +43,12 @@ export class TerminalRefusal extends Error {
 export const refusalCode = (error: unknown): number | undefined =>
   error instanceof TerminalRefusal ? error.code : undefined
 
-/** What a failed request tells the user: the text shown for a refusal, the transport's message otherwise. */
-export const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : ''
+/** The text the client showed for a failed request: a refusal's own, else the transport failure's toast. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof TerminalRefusal) return error.message
+  if (isNoConnection(error)) return networkErrorText
+  return error === undefined || error === null ? '' : transportErrorText(error)
+}
 
 /** The room server's reply code: a missing code or 0 is success; only a number counts ("200" as text is a refusal). */
 export function terminalReplyCode(body: unknown): number {
