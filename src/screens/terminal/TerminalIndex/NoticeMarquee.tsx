@@ -19,7 +19,7 @@ export function NoticeMarquee() {
     if (copyWidth === 0) return
     const loop = Animated.loop(
       Animated.timing(offset, {
-        toValue: -copyWidth,
+        toValue: -(copyWidth + 1),
         duration: (copyWidth / pointsPerSecond) * 1000,
         useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
@@ -42,15 +42,18 @@ export function NoticeMarquee() {
       <MaterialIcons name="volume-up" size={20} color="#FF8247" />
       <View style={styles.window}>
         {copyWidth === 0 ? (
-          <Text style={[styles.text, styles.measuring]} onLayout={measured} numberOfLines={1}>
-            {oneCopy}
-          </Text>
+          // Laid out in a row far wider than the screen, so that the copy keeps its natural width.
+          <View style={styles.measuring} pointerEvents="none">
+            <Text style={styles.text} onLayout={measured}>
+              {oneCopy}
+            </Text>
+          </View>
         ) : (
           <Animated.View
-            style={[styles.row, { width: copyWidth * copies, transform: [{ translateX: offset }] }]}
+            style={[styles.row, { width: (copyWidth + 1) * copies, transform: [{ translateX: offset }] }]}
           >
             {Array.from({ length: copies }, (_, i) => (
-              <Text key={i} style={[styles.text, { width: copyWidth }]} numberOfLines={1}>
+              <Text key={i} style={[styles.text, { width: copyWidth + 1 }]} numberOfLines={1}>
                 {oneCopy}
               </Text>
             ))}
@@ -72,5 +75,5 @@ const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden', marginLeft: 6 },
   row: { flexDirection: 'row' },
   text: { fontSize: 14, color: '#E65100' },
-  measuring: { position: 'absolute', opacity: 0, alignSelf: 'flex-start' },
+  measuring: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
 })
