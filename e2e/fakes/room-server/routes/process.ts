@@ -1,3 +1,4 @@
+import { rebindQuestion } from '../../main-server/routes/exam'
 import { fail, ok } from '../types'
 import type { RoomRoute } from '../types'
 
@@ -78,7 +79,7 @@ export const processRoutes: RoomRoute[] = [
       const other = Object.entries(state.data.sheetBindings).find(
         ([sheet, examinee]) => examinee === body.examineeId && sheet !== body.answerPaperId,
       )
-      if (other) return ok('您是否确定要换绑答题纸吗？若确定换绑，之前绑定的答题纸将自动解绑。')
+      if (other) return ok(rebindQuestion)
       state.data.sheetBindings[body.answerPaperId] = body.examineeId
       return ok('答题纸绑定成功')
     },
