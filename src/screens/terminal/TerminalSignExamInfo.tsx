@@ -14,7 +14,7 @@ import { ExamScreenHeader } from '../exam/ExamScreenHeader'
 import { terminalStorageKeys } from './api/terminalAddress'
 import { getStudentExamTicket, getStudentInfo } from './api/terminalExamApi'
 import { getExamInfo } from './api/terminalProcessApi'
-import { TickBox } from './TickBox'
+import { TickBar } from './TickBar'
 
 type Room = { siteName: string; roomNumber: string; siteLocation: string }
 type Examinee = { name: string; ticketNo: string; certificateCode: string }
@@ -154,17 +154,15 @@ export const TerminalSignExamInfo = observer(function TerminalSignExamInfo({
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        <TickBox
-          checked={checked}
-          label="我已确定该场考试信息"
-          onToggle={() => setChecked((c) => !c)}
-          testID="terminal.signExamInfo.tick"
-        />
-        <Pressable style={styles.button} onPress={next} testID="terminal.signExamInfo.next">
-          <Text style={styles.buttonText}>下一步</Text>
-        </Pressable>
-      </View>
+      <TickBar
+        checked={checked}
+        label="我已确定该场考试信息"
+        onToggle={() => setChecked((c) => !c)}
+        tickTestID="terminal.signExamInfo.tick"
+        buttonText="下一步"
+        onPress={next}
+        buttonTestID="terminal.signExamInfo.next"
+      />
     </View>
   )
 })
@@ -189,20 +187,4 @@ const styles = StyleSheet.create({
   label: { width: 90, fontSize: 14, color: '#666' },
   value: { flex: 1, fontSize: 14, color: '#333' },
   section: { marginTop: 12, marginBottom: 4, fontSize: 15, fontWeight: 'bold', color: '#1C86EE' },
-  bottom: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  button: {
-    marginTop: 8,
-    backgroundColor: '#1C86EE',
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
 })

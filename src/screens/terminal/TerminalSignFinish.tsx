@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '../../core/navigation/routes'
 import { showLongCenterToast } from '../../core/toastHelpers'
@@ -12,7 +12,7 @@ import { ExamScreenHeader } from '../exam/ExamScreenHeader'
 import { FinishTerminalProcess, getMainProcessAPI } from './api/terminalProcessApi'
 import { refusalCode } from './api/terminalRequest'
 import { signUp, staffSignUp } from './api/terminalSignApi'
-import { TickBox } from './TickBox'
+import { TickBar } from './TickBar'
 
 export const signInStepName = '理论签到'
 /** The sign-up refusals that mean the person signed in before. */
@@ -125,17 +125,15 @@ export const TerminalSignFinish = observer(function TerminalSignFinish({
           </Text>
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
-        <TickBox
-          checked={checked}
-          label={t('i_know')}
-          onToggle={() => setTick(!tick.current)}
-          testID="terminal.signFinish.tick"
-        />
-        <Pressable style={styles.button} onPress={toIndex} testID="terminal.signFinish.leave">
-          <Text style={styles.buttonText}>退出签到</Text>
-        </Pressable>
-      </View>
+      <TickBar
+        checked={checked}
+        label={t('i_know')}
+        onToggle={() => setTick(!tick.current)}
+        tickTestID="terminal.signFinish.tick"
+        buttonText="退出签到"
+        onPress={toIndex}
+        buttonTestID="terminal.signFinish.leave"
+      />
     </View>
   )
 })
@@ -148,19 +146,4 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { fontWeight: 'bold', color: '#333', textAlign: 'center', marginTop: 8 },
   note: { fontSize: 15, color: '#444' },
-  bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  button: {
-    marginTop: 8,
-    backgroundColor: '#1C86EE',
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
 })

@@ -1,15 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useRef } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
 
-import { ExamQcode } from '../../components/ExamQcode'
-import { examineeHeaderColor } from '../../components/sharedStyles'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
 import { alert } from '../../platform/alert'
 import type { BarcodeRead } from '../../platform/camera'
 import { answerSheetIdOf, rebindQuestion } from '../exam/answerSheetQr'
-import { ExamScreenHeader } from '../exam/ExamScreenHeader'
+import { AnswerSheetScanPage } from '../exam/AnswerSheetScanPage'
 import type { TerminalAnswerSheetBind } from './api/terminalRecords'
 import {
   changeOperateTerminalAnswerPaper,
@@ -82,24 +78,10 @@ export function TerminalskillAnswerPaper({ navigation, route }: ScreenProps<'Ter
   }
 
   return (
-    <View style={styles.page} testID="terminal.answerPaper">
-      <ExamScreenHeader
-        title="答题卡绑定"
-        color={examineeHeaderColor}
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="terminal.answerPaper.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-      />
-      <View style={styles.scanner}>
-        <ExamQcode onBarCodeRead={onBarCodeRead} />
-      </View>
-    </View>
+    <AnswerSheetScanPage
+      testID="terminal.answerPaper"
+      onBack={() => navigation.goBack()}
+      onBarCodeRead={onBarCodeRead}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  scanner: { flex: 1 },
-})
