@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
 import type { AnswerContentEntry } from './answerList'
 
 type HandInPanelProps = {
@@ -17,6 +18,7 @@ const finalWarning = '此次提交之后将无法更改，确定交卷吗？'
 /** The last look before the paper goes: the questions still unanswered or doubtful, each a way back to it. */
 export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel }: HandInPanelProps) {
   const { height } = useWindowDimensions()
+  useAppDialog(records !== null, 'exam.handInPanel')
   if (records === null) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>

@@ -80,8 +80,6 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
 
   const proctoring = useProctoring({
     goBack: () => navigation.goBack(),
-    ownOverlayOpen:
-      sheetOpen || confirmOpen || timeUpOpen || panelRecords !== null || viewerOpen || ticketOpen,
   })
   const latestProctoring = useRef(proctoring)
   latestProctoring.current = proctoring
