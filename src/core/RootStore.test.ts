@@ -14,10 +14,17 @@ import { fileSystemDouble, secureStoreDouble, shownToasts } from '../testing/pla
 import { RootStore } from './RootStore'
 import { getToken, setToken } from './tokenStorage'
 
-jest.mock('../api/accountApi')
-jest.mock('../api/examApi')
+// The endpoints are stubbed; the readers that check their replies stay the real ones.
+const mockWithRealReaders = (path: string) => {
+  const actual = jest.requireActual(path)
+  const mocked = jest.createMockFromModule<Record<string, unknown>>(path)
+  for (const name of Object.keys(actual)) if (name.startsWith('read')) mocked[name] = actual[name]
+  return mocked
+}
+jest.mock('../api/accountApi', () => mockWithRealReaders('../api/accountApi'))
+jest.mock('../api/examApi', () => mockWithRealReaders('../api/examApi'))
 jest.mock('../api/menuApi')
-jest.mock('../api/processApi')
+jest.mock('../api/processApi', () => mockWithRealReaders('../api/processApi'))
 
 /** A promise the test settles itself, to look at the store while a request is under way. */
 function pending<T>() {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 
 import { getTicket } from '../../../api/examApi'
-import { getInfoForApp, getNewsForApp } from '../../../api/newsApi'
+import { getInfoForApp, getNewsForApp, readNewsList } from '../../../api/newsApi'
 import type { NewsItem, ParentNode, SkillExam, StepNode } from '../../../api/records'
 import type { RootStore } from '../../../core/RootStore'
 import { uncertifiedUserType } from '../../../core/types'
@@ -37,8 +37,8 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
 
   function showNews() {
     Promise.all([getNewsForApp(), getInfoForApp()]).then(([news, info]) => {
-      if (news?.data) setExamNewsList(listOf(news.data))
-      if (info?.data) setExamInfoList(listOf(info.data))
+      if (news?.data) setExamNewsList(readNewsList(news))
+      if (info?.data) setExamInfoList(readNewsList(info))
     }, ignore)
   }
 
