@@ -298,6 +298,13 @@ export class RootStore {
     this.declareInfo = initialDeclareInfo()
   }
 
+  /** The user has no exam (any more): the exam chosen before, its task tree and its step go. */
+  clearExam(): void {
+    this.SET_EXAM(initialExam())
+    this.SET_PARENTNODES([])
+    this.SET_NODEID('')
+  }
+
   async GetMenus(): Promise<unknown[] | undefined> {
     const reply = await getRouters()
     runInAction(() => {

@@ -32,6 +32,8 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
   const [processList, setProcessList] = useState<ParentNode[]>([])
   const [examNewsList, setExamNewsList] = useState<NewsItem[]>([])
   const [examInfoList, setExamInfoList] = useState<NewsItem[]>([])
+  // What the last load could not fetch: the exam list or the task tree. Not the same as "no tasks".
+  const [loadFailed, setLoadFailed] = useState<'exams' | 'tree' | null>(null)
   // Each identity's own record, so that a step is worked as the identity its role names.
   const identityRecords = useRef<IdentityRecords>({})
 
@@ -87,10 +89,14 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
   }
 
   function loadTree() {
-    return store.GetParentProcess().then((tree) => {
-      setProcessList(listOf(tree))
-      showNews()
-    }, ignore)
+    return store.GetParentProcess().then(
+      (tree) => {
+        setLoadFailed(null)
+        setProcessList(listOf(tree))
+        showNews()
+      },
+      () => setLoadFailed('tree'),
+    )
   }
 
   async function getUserByExam(): Promise<void> {
@@ -106,11 +112,15 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     try {
       exams = listOf(await store.GetExamByUserId())
     } catch {
+      setLoadFailed('exams')
       return
     }
+    setLoadFailed(null)
     setExamList(exams)
     if (exams.length > 1) setVisible(true)
     if (exams.length === 0) {
+      store.clearExam()
+      setProcessList([])
       identityRecords.current = {}
       getExamineeExamInfo()
       showNews()
@@ -129,6 +139,12 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     void loadTree()
   }
 
+  /** "重新加载" after a failed load: the part that failed is fetched again. */
+  function retryLoad() {
+    if (loadFailed === 'tree') void loadTree()
+    else void getUserByExam()
+  }
+
   function openStep(step: StepNode) {
     void goPage({ store, navigate, identityRecords: identityRecords.current }, step)
   }
@@ -144,6 +160,8 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     processList,
     examNewsList,
     examInfoList,
+    loadFailed: loadFailed !== null,
+    retryLoad,
     showNews,
     getUserByExam,
     chooseExam,

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { AppErrorBoundary } from './AppErrorBoundary'
+
+let broken = true
+let mounts = 0
+
+function Screen() {
+  if (broken) throw new TypeError("Cannot read properties of null (reading 'newsTitle')")
+  mounts += 1
+  return <Text>首页</Text>
+}
+
+describe('AppErrorBoundary', () => {
+  it('shows what happened instead of a white page, and draws the screens afresh on "返回首页"', () => {
+    // React reports every caught render error on the console; here that report is expected.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const onError = jest.fn()
+    render(
+      <AppErrorBoundary onError={onError}>
+        <Screen />
+      </AppErrorBoundary>,
+    )
+    expect(screen.getByText('页面出错了')).toBeTruthy()
+    expect(screen.getByTestId('app.errorBoundary.detail')).toHaveTextContent(
+      "Cannot read properties of null (reading 'newsTitle')",
+    )
+    expect(onError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything())
+    broken = false
+    fireEvent.press(screen.getByTestId('app.errorBoundary.home'))
+    expect(screen.getByText('首页')).toBeTruthy()
+    expect(screen.queryByTestId('app.errorBoundary')).toBeNull()
+    expect(mounts).toBe(1)
+    reported.mockRestore()
+  })
+
+  it('passes its screens through untouched while nothing fails', () => {
+    broken = false
+    render(
+      <AppErrorBoundary>
+        <Screen />
+      </AppErrorBoundary>,
+    )
+    expect(screen.getByText('首页')).toBeTruthy()
+  })
+})
