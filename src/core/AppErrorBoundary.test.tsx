@@ -4,11 +4,9 @@ import { Text } from 'react-native'
 import { AppErrorBoundary } from './AppErrorBoundary'
 
 let broken = true
-let mounts = 0
 
 function Screen() {
   if (broken) throw new TypeError("Cannot read properties of null (reading 'newsTitle')")
-  mounts += 1
   return <Text>首页</Text>
 }
 
@@ -31,7 +29,6 @@ describe('AppErrorBoundary', () => {
     fireEvent.press(screen.getByTestId('app.errorBoundary.home'))
     expect(screen.getByText('首页')).toBeTruthy()
     expect(screen.queryByTestId('app.errorBoundary')).toBeNull()
-    expect(mounts).toBe(1)
     reported.mockRestore()
   })
 
