@@ -9,6 +9,7 @@ import {
 } from '../../../api/processApi'
 import type { PaperSubmission, TheoryPaper } from '../../../api/records'
 import { showLongCenterToast } from '../../../core/toastHelpers'
+import { appState } from '../../../platform/appState'
 import type { AnswerState } from '../../../core/types'
 import { AnswerCache, getData } from './answerCache'
 import {
@@ -86,6 +87,11 @@ export class AnswerListController {
   /** The screen closes: the cache is brought up to date, and the delayed display of Next changes nothing. */
   close() {
     this.alive = false
+    this.cache.flush()
+  }
+
+  /** The app goes to the background: the whole list is stored, if anything changed since it last was. */
+  storeWhole() {
     this.cache.flush()
   }
 
@@ -295,6 +301,14 @@ export class AnswerListController {
 export function useAnswerList(options: AnswerListOptions) {
   const [list] = useState(() => new AnswerListController(options))
   const view = useSyncExternalStore(list.subscribe, list.getView, list.getView)
-  useEffect(() => () => list.close(), [list])
+  useEffect(() => {
+    const stop = appState.onChange((state) => {
+      if (state !== 'active') list.storeWhole()
+    })
+    return () => {
+      stop()
+      list.close()
+    }
+  }, [list])
   return { list, view }
 }
