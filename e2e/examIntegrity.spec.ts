@@ -59,6 +59,21 @@ test.describe('exam integrity', () => {
     await expect(app.page.getByText('系统接口请求超时')).toHaveCount(0)
   })
 
+  test('the home says when the task tree cannot be loaded, and 重新加载 brings it', async ({ app }) => {
+    app.fake.reset('theoryExam')
+    app.fake.fault({ path: 'app/workProcess/getParentProcess/1780000000000000001', httpStatus: 500 })
+    await app.page
+      .context()
+      .grantPermissions(['camera', 'microphone', 'geolocation'], { origin: app.fake.url })
+    await app.open({ token: app.fake.tokenFor('1001'), language: 'zh', switches: { biometrics: 'PASS' } })
+    await expect(app.byTestId('home.examHome.loadFailed')).toBeVisible()
+    await expect(app.page.getByText('当前暂无事务', { exact: false })).toHaveCount(0)
+    await theoryShot(app.page, 'integrity-tree-failed')
+    app.fake.clearFaults()
+    await app.byTestId('home.examHome.retry').click()
+    await expect(app.byTestId('home.examHome.step.ExamInstructions')).toBeVisible()
+  })
+
   test('a null news item leaves the anonymous home working', async ({ app }) => {
     app.fake.reset('default')
     const { data } = app.fake.server.state

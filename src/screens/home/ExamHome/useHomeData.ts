@@ -95,7 +95,11 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
         setProcessList(listOf(tree))
         showNews()
       },
-      () => setLoadFailed('tree'),
+      () => {
+        setLoadFailed('tree')
+        // The news block shows while there is no tree: it should not stand empty.
+        showNews()
+      },
     )
   }
 
