@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: '#333' },
   text: { fontSize: 15, color: '#555', lineHeight: 23, textAlign: 'center', marginTop: 14 },
   detailBox: {
+    flexGrow: 0,
     maxHeight: 120,
     alignSelf: 'stretch',
     marginTop: 16,
