@@ -14,9 +14,8 @@ describe('AppErrorBoundary', () => {
   it('shows what happened instead of a white page, and draws the screens afresh on "返回首页"', () => {
     // React reports every caught render error on the console; here that report is expected.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    const onError = jest.fn()
     render(
-      <AppErrorBoundary onError={onError}>
+      <AppErrorBoundary>
         <Screen />
       </AppErrorBoundary>,
     )
@@ -24,7 +23,7 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByTestId('app.errorBoundary.detail')).toHaveTextContent(
       "Cannot read properties of null (reading 'newsTitle')",
     )
-    expect(onError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything())
+    expect(reported).toHaveBeenCalled()
     broken = false
     fireEvent.press(screen.getByTestId('app.errorBoundary.home'))
     expect(screen.getByText('首页')).toBeTruthy()

@@ -1,12 +1,8 @@
 import { Component } from 'react'
-import type { ErrorInfo, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-type AppErrorBoundaryProps = {
-  children: ReactNode
-  /** Told of each error it catches (the app keeps no crash log of its own). */
-  onError?: (error: Error, info: ErrorInfo) => void
-}
+type AppErrorBoundaryProps = { children: ReactNode }
 
 type AppErrorBoundaryState = { error: Error | null; generation: number }
 
@@ -27,10 +23,6 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   static getDerivedStateFromError(error: unknown): Partial<AppErrorBoundaryState> {
     return { error: error instanceof Error ? error : new Error(String(error)) }
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    this.props.onError?.(error, info)
   }
 
   private backHome = () => {
