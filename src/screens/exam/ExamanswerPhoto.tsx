@@ -21,7 +21,7 @@ import { pictureQr } from '../../platform/pictureQr'
 import { toastDurationMs } from '../../platform/toast'
 import { judgePagePhoto, pagePhotoToasts } from './answerSheetQr'
 import { ExamScreenHeader } from './ExamScreenHeader'
-import { ImageViewer } from './ExamProcess/ImageViewer'
+import { ImageViewer } from '../../components/ImageViewer'
 
 const emptyBinding: AnswerPaperBinding = {
   examineeName: '',
@@ -224,7 +224,12 @@ export function ExamanswerPhoto({ navigation }: ScreenProps<'ExamanswerPhoto'>) 
           </View>
         </Pressable>
       </Modal>
-      <ImageViewer images={pages.map(jpegUri)} visible={viewing} onClose={() => setViewing(false)} />
+      <ImageViewer
+        images={pages.map(jpegUri)}
+        visible={viewing}
+        onClose={() => setViewing(false)}
+        testID="exam.answerPhoto.viewer"
+      />
       <ConfirmModal visible={confirming} updateParentState={handIn} testID="exam.answerPhoto.confirm">
         确认已拍摄完全答题卡答案并准备提交了吗？
       </ConfirmModal>
