@@ -93,7 +93,8 @@ export function stubMainServer() {
       query: Object.fromEntries(new URLSearchParams((config.url ?? '').split('?')[1] ?? '')),
     }
     sent.push(request)
-    const answer = answers.get(`${request.method} ${request.url}`)?.(request) ?? {
+    // An answer may be a promise: a reply the test holds back (a timer under fake time, for instance).
+    const answer = (await answers.get(`${request.method} ${request.url}`)?.(request)) ?? {
       code: 200,
       msg: '操作成功',
     }
