@@ -163,7 +163,7 @@ it('marks every step shown in the progress display and keeps it marked on the wa
 })
 
 describe('the gates', () => {
-  it.each([
+  it.each<[string, number, { condition?: number; years?: string }, string, number]>([
     ['step 0 without the tick', 0, {}, '请先勾选条例', 0],
     [
       'years below the minimum',

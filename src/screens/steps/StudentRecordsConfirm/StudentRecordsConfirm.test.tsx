@@ -46,7 +46,7 @@ const confirmations = () => server.requests('PUT', paths.edit).map((r) => r.body
 it('resets the stack to a new tab router at once when nothing waits for confirmation', async () => {
   await open([])
   expect(currentRoute()?.name).toBe('ExamBottomRouter')
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
 })
 
 it('refuses a confirmation until the box is ticked', async () => {
@@ -114,7 +114,7 @@ it('confirms two records one after the other, the box kept, then gives way to a 
   await settle()
   expect(confirmations().map((b) => b.examineeDeclareInformationId)).toEqual(['D1', 'D2'])
   expect(toasts()).toEqual(['操作成功！', '操作成功！'])
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
 })
 
 it('does not reload after a failed confirmation, and the user may try again', async () => {
