@@ -75,6 +75,11 @@ export const declareRoutes: FakeRoute[] = [
       const found = ownRecord(req, state, examineeDeclareInformationId)
       if (!found) return fail(500, '申报信息不存在')
       Object.assign(found, fields)
+      // The server names the chosen condition in the record, for the wizard's last look.
+      const condition = declareData(state).subjectDeclares.find((c) =>
+        sameId(c.subjectDeclareId, fields.subjectDeclareId),
+      )
+      if (condition) found.subjectDeclareType = condition.subjectDeclareDescribe
       return ok()
     },
   },

@@ -84,6 +84,8 @@ export function AttachmentArea({ entries, images, onAdd, onRemove }: AttachmentA
               disabled={entry.state === 'pending'}
               onPress={() => setDeleting(entry)}
               hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
               testID={`steps.declaration.file.${index}.remove`}
             >
               <MaterialIcons name="cancel" size={22} color="#F44336" />
