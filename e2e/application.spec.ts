@@ -231,6 +231,7 @@ test('waiting declarations: read both letters, confirm each, and the tab gives w
   })
   await shot(app.page, 'confirm-pdf')
   await app.byTestId('steps.recordsConfirm.pdf.backdrop').click({ position: { x: 5, y: 5 } })
+  await expect(app.byTestId('steps.recordsConfirm.pdf')).toBeHidden()
 
   // Both letters, and back.
   for (const [link, letter, text] of [
