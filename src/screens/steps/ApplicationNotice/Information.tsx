@@ -43,7 +43,10 @@ export function Information({ ref }: { ref?: Ref<InformationValues> }) {
   })
   const [phoneValid, setPhoneValid] = useState(true)
 
-  useImperativeHandle(ref, () => values, [values])
+  useImperativeHandle(ref, () => {
+    const { idNumber: _shownOnly, ...read } = values
+    return read
+  }, [values])
 
   useEffect(() => {
     let live = true
