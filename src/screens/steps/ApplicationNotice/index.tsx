@@ -109,15 +109,15 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  function gotoProgress(step: number): boolean {
+  /** Every move, forward or back, needs the tick; the step shown is always a new view. */
+  function gotoProgress(step: number) {
     if (!checked.current) {
       showLongCenterToast('请先勾选条例')
-      return false
+      return
     }
     setProgress(step)
     setVisit((n) => n + 1)
     setProgressList((list) => list.map((entry, i) => (i === step ? { ...entry, status: true } : entry)))
-    return true
   }
 
   function tick() {
