@@ -9,6 +9,7 @@ import type {
   Instruction,
   SubjectDeclare,
 } from './records'
+import { isRecord, shownList, textOf } from './replyShapes'
 
 /** The examinee's declaration record, its attachments, the subject's conditions and the two commitment letters. */
 
@@ -78,12 +79,6 @@ export const getDeclaration = () =>
 
 // Reply readers: what the screens get is always of the shape they show.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value)
-
 /** A file is a PDF when the last three characters of its name are "pdf", as written: "x.PDF" is an image. */
 export const isPdfName = (fileName: string | null | undefined) => (fileName ?? '').slice(-3) === 'pdf'
 
@@ -101,33 +96,23 @@ export function readInstruction(reply: ApiEnvelope<unknown> | null | undefined):
 
 /** The subject's conditions, in the server's order; entries without an id are left out. */
 export function readSubjectDeclares(reply: ApiEnvelope<unknown> | null | undefined): SubjectDeclare[] {
-  const list = Array.isArray(reply?.data) ? (reply.data as unknown[]) : []
-  return list.filter(isRecord).flatMap((entry) => {
-    const id = text(entry.subjectDeclareId)
-    if (!id) return []
-    return [
-      {
-        ...(entry as SubjectDeclare),
-        subjectDeclareId: id,
-        subjectDeclareDescribe: text(entry.subjectDeclareDescribe),
-      },
-    ]
-  })
+  return shownList(reply?.data, (entry) => ({
+    ...(entry as SubjectDeclare),
+    subjectDeclareId: textOf(entry.subjectDeclareId),
+    subjectDeclareDescribe: textOf(entry.subjectDeclareDescribe),
+  })).filter((condition) => condition.subjectDeclareId !== '')
 }
 
-function readFile(entry: Record<string, unknown>): DeclareFile {
-  return {
-    ...(entry as DeclareFile),
-    fileId: text(entry.fileId),
-    fileName: text(entry.fileName),
-    fileUrl: text(entry.fileUrl),
-  }
-}
+const readFile = (entry: Record<string, unknown>): DeclareFile => ({
+  ...(entry as DeclareFile),
+  fileId: textOf(entry.fileId),
+  fileName: textOf(entry.fileName),
+  fileUrl: textOf(entry.fileUrl),
+})
 
 /** The files of a `getDeclareFile` reply. */
 export function readDeclareFiles(reply: ApiEnvelope<unknown> | null | undefined): DeclareFile[] {
-  const list = Array.isArray(reply?.data) ? (reply.data as unknown[]) : []
-  return list.filter(isRecord).map(readFile)
+  return shownList(reply?.data, readFile)
 }
 
 /**
@@ -137,17 +122,14 @@ export function readDeclareFiles(reply: ApiEnvelope<unknown> | null | undefined)
 export function readAddedFileIds(reply: ApiEnvelope<unknown> | null | undefined, count: number): string[] {
   const list = Array.isArray(reply?.data) ? (reply.data as unknown[]) : []
   const tail = list.slice(Math.max(0, list.length - count))
-  const ids = tail.map((entry) => (isRecord(entry) ? text(entry.fileId) : ''))
+  const ids = tail.map((entry) => (isRecord(entry) ? textOf(entry.fileId) : ''))
   return [...Array<string>(count - ids.length).fill(''), ...ids]
 }
 
 /** The records waiting for confirmation, each with its (possibly empty) list of files. */
 export function readConfirmationRecords(list: unknown): ExamineeDeclareInfo[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(isRecord).map((record) => ({
+  return shownList(list, (record) => ({
     ...(record as ExamineeDeclareInfo),
-    fileList: (Array.isArray(record.fileList) ? (record.fileList as unknown[]) : [])
-      .filter(isRecord)
-      .map(readFile),
+    fileList: shownList(record.fileList, readFile),
   }))
 }

@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
+import { useAppDialog } from '../platform/appDialogs'
+
 export type ImageViewerProps = {
   /** Image addresses (file, http or data URLs), shown side by side from the first. */
   images: readonly string[]
@@ -12,7 +14,9 @@ export type ImageViewerProps = {
 /** Images full screen on a dark backdrop, paged sideways and zoomable where the platform pinches; a tap closes it. */
 export function ImageViewer({ images, visible, onClose, testID = 'widgets.imageViewer' }: ImageViewerProps) {
   const { width, height } = useWindowDimensions()
-  if (!visible || images.length === 0) return null
+  const shown = visible && images.length > 0
+  useAppDialog(shown, testID)
+  if (!shown) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <ScrollView horizontal pagingEnabled style={styles.backdrop} testID={testID}>

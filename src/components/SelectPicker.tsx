@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from '../platform/appDialogs'
+
 /** One choice of a picker: the text shown and the value stored. */
 export type PickerItem = { label: string; value: string }
 
@@ -42,6 +44,7 @@ export function SelectPicker({
   testID = 'widgets.picker',
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false)
+  useAppDialog(open, `${testID}.list`)
   const wanted = value === null || value === undefined ? '' : String(value)
   const chosen = wanted === '' ? undefined : items.find((item) => item.value === wanted)
   const choices: PickerItem[] = [{ label: placeholder, value: '' }, ...items]

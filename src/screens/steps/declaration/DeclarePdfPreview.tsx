@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { ExamPdfViewer } from '../../../components/ExamPdfViewer'
 import type { PdfResourceType } from '../../../components/ExamPdfViewer'
+import { useAppDialog } from '../../../platform/appDialogs'
 
 export type DeclarePdfPreviewProps = {
   visible: boolean
@@ -23,6 +24,7 @@ export function DeclarePdfPreview({
   testID,
 }: DeclarePdfPreviewProps) {
   const { width, height } = useWindowDimensions()
+  useAppDialog(visible, testID)
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
