@@ -30,6 +30,16 @@ async function openAsExaminee(app: AppPage) {
   await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
 }
 
+/** The application scenario's examinee, in the wizard opened from the task tree. */
+async function openWizard(app: AppPage) {
+  app.fake.reset('application')
+  await openAsExaminee(app)
+  const tile = app.byTestId('home.examHome.step.ApplicationNotice').last()
+  await expect(tile).toBeVisible({ timeout: 20_000 })
+  await tile.click()
+  await app.waitForStackRoute('ApplicationNotice')
+}
+
 const step = (app: AppPage, n: number) => app.byTestId(`steps.application.step.${n}`)
 const next = (app: AppPage) => app.byTestId('steps.application.next').click()
 const writes = (app: AppPage, pathStart: string) =>
@@ -42,12 +52,7 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   app,
 }) => {
   test.setTimeout(120_000)
-  app.fake.reset('application')
-  await openAsExaminee(app)
-  const tile = app.byTestId('home.examHome.step.ApplicationNotice').last()
-  await expect(tile).toBeVisible({ timeout: 20_000 })
-  await tile.click()
-  await app.waitForStackRoute('ApplicationNotice')
+  await openWizard(app)
 
   // 0: the regulations, and the tick first
   await expect(app.page.locator('[data-pdf-source="url"][data-pdf-status="shown"]')).toBeAttached({
@@ -172,11 +177,7 @@ test('an upload answered after more than a second still gives its picture the id
   app,
 }) => {
   test.setTimeout(90_000)
-  app.fake.reset('application')
-  await openAsExaminee(app)
-  const tile = app.byTestId('home.examHome.step.ApplicationNotice').last()
-  await expect(tile).toBeVisible({ timeout: 20_000 })
-  await tile.click()
+  await openWizard(app)
   await app.byTestId('steps.application.tick').click()
   await next(app)
   await next(app)
