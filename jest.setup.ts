@@ -33,10 +33,11 @@ jest.mock('./src/platform/screenshotWatcher')
 jest.mock('./src/platform/pictureQr')
 jest.mock('./src/platform/screenOrientation')
 jest.mock('./src/platform/statusBar')
+jest.mock('./src/platform/imageCompressor')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
-  jest.requireMock('./src/platform/alert').shownAlerts.length = 0
+  jest.requireMock('./src/platform/alert').resetAlerts()
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
   jest.requireMock('./src/platform/camera').cameraDouble.reset()
   jest.requireMock('./src/platform/liveness').livenessDouble.reset()
@@ -56,4 +57,5 @@ beforeEach(() => {
   jest.requireMock('./src/platform/pictureQr').pictureQrDouble.reset()
   jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
   jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
+  jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
 })

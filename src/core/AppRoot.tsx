@@ -11,6 +11,7 @@ import { fontScaling } from '../platform/fontScaling'
 import { GestureHandlerRootView } from '../platform/gestureRoot'
 import { hardwareBack } from '../platform/hardwareBack'
 import { ToastHost } from '../platform/ToastHost'
+import { AppErrorBoundary } from './AppErrorBoundary'
 import { createBackExitRule } from './backExitRule'
 import { AppNavigator } from './navigation/AppNavigator'
 import { navigationRef } from './navigation/navigationRef'
@@ -72,7 +73,11 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={noInsets}>
           <Provider RootStore={rootStore}>
             <BackExitRule />
-            {textsReady ? <AppNavigator /> : null}
+            {textsReady ? (
+              <AppErrorBoundary>
+                <AppNavigator />
+              </AppErrorBoundary>
+            ) : null}
             <ToastHost />
             <AlertHost />
           </Provider>

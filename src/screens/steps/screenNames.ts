@@ -4,4 +4,11 @@ import type { RouteName } from '../../core/navigation/routeNames'
  * The routes of screens.ts that have a screen, read at start-up without loading this part: a screen added
  * to screens.ts adds its route name here too.
  */
-export const stepScreenNames: readonly RouteName[] = ['ExamIdentityQcode']
+export const stepScreenNames: readonly RouteName[] = [
+  'ExamIdentityQcode',
+  'ApplicationNotice',
+  'ApplicationNoticeFinish',
+  'StudentRecordsConfirm',
+  'ApplicationCommitment',
+  'ApplicationEmployment',
+]
