@@ -43,7 +43,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   )
   const [signInTime] = useState(() => new Date().toLocaleTimeString())
   const [place, setPlace] = useState(start)
-  const [pin, setPin] = useState<MapPosition>(start)
+  const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
   const [checked, setChecked] = useState(false)
   const [faceRetry, setFaceRetry] = useState<FaceRetry>({ defeat: false, compareImageSelf: '' })
   const live = useRef(true)
@@ -105,7 +105,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
           <InfoLine label="签到地址：" value={place.address} testID={`${variant.testID}.address`} />
         </View>
         <MapView
-          center={start}
+          center={{ latitude: start.latitude, longitude: start.longitude }}
           zoom={9}
           zoomOnLoad={{ zoom: 16, durationMs: 100 }}
           showsMyLocation

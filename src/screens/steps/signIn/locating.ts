@@ -1,4 +1,5 @@
 import { getCityByLocation } from '../../../components/locationService'
+import { rootStore } from '../../../core/RootStore'
 import type { RootStore, StoreLocation } from '../../../core/RootStore'
 
 /** Shown when neither a position nor an address could be had. */
@@ -12,7 +13,8 @@ export async function locateWithAddress(store: Pick<RootStore, 'location' | 'SET
   const reply = await getCityByLocation()
   const address = reply?.regeocode?.formatted_address
   if (typeof address !== 'string') throw new Error('no address')
-  const { latitude, longitude } = store.location
+  // The location service keeps the position it found in the app's store.
+  const { latitude, longitude } = rootStore.location
   const located: StoreLocation = { latitude, longitude, address }
   store.SET_LOCATION(located)
   return located
