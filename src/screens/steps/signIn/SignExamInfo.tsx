@@ -98,7 +98,7 @@ const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { v
         onBack={() => navigation.goBack()}
         testID={`${variant.testID}.header`}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.panel} testID={`${variant.testID}.room`}>
           <Text style={[styles.panelTitle, { color: headerColorOf(store) }]}>考场信息</Text>
           <InfoLine label="考点名称：" value={room.skillExamSite} />
@@ -199,6 +199,7 @@ export function SignSkillExamInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scrollArea: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 24 },
   panel: { backgroundColor: '#fff', borderRadius: 10, padding: 14, marginBottom: 12 },
   panelTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 8 },

@@ -53,7 +53,7 @@ function FinishPage({
   return (
     <View style={styles.page} testID={testID}>
       <SignHeader title={texts.title} testID={`${testID}.header`} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         {headline ?? (
           <View style={styles.done} testID={`${testID}.done`}>
             <MaterialIcons name="mood" size={60} color="#00CD66" />
@@ -201,6 +201,7 @@ export const SignSkillQcodeFinish = observer(function SignSkillQcodeFinish() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scrollArea: { flex: 1 },
   scroll: { paddingHorizontal: 24, paddingBottom: 30 },
   done: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
   doneText: { marginTop: 8, fontSize: 25, fontWeight: 'bold', color: '#333' },

@@ -99,7 +99,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
         onBack={() => navigation.goBack()}
         testID={`${variant.testID}.header`}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.lines}>
           <InfoLine label="签到时间：" value={signInTime} testID={`${variant.testID}.time`} />
           <InfoLine label="签到地址：" value={place.address} testID={`${variant.testID}.address`} />
@@ -179,6 +179,7 @@ export function TerminalSignMapsShow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scrollArea: { flex: 1 },
   scroll: { alignItems: 'center', paddingBottom: 24 },
   lines: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10 },
   map: { width: mapWidth, height: 375 },
