@@ -197,49 +197,45 @@ const SignFaceScreen = observer(function SignFaceScreen({ variant }: { variant: 
   )
 })
 
+/** The phone's face checks compare on the main server under the title of the real-name check. */
+const phoneFace = (compare: Omit<PhoneCompare, 'kind'>, testID: string): FaceVariant => ({
+  title: () => t('real_name_authentication'),
+  Widget: UserCertificationFace,
+  compare: { kind: 'phone', ...compare },
+  testID,
+})
+
+const theoryFace = phoneFace(
+  {
+    next: 'SignFinish',
+    tooLowText: (identity) =>
+      looseEquals(identity, '0') ? '相似度不足,请审核本人照片！' : '相似度不足,请确保本人到场参与考试监管！',
+    unusable: {
+      title: '人脸采集失败！',
+      message: '点击确认返回上一页重新扫脸，请确保人脸在框内，且背景无曝光',
+    },
+    reportsBack: true,
+  },
+  'steps.signFace',
+)
+
+const skillFace = phoneFace(
+  {
+    next: 'SignSkillFinish',
+    tooLowText: () => '相似度不足,请注意必须本人到场！',
+    unusable: { title: '人脸采集失败', message: '请重新扫描!' },
+    reportsBack: false,
+  },
+  'steps.signSkillFace',
+)
+
 /** The theory sign-in's live face check against the account photo. */
 export function SignFace() {
-  return (
-    <SignFaceScreen
-      variant={{
-        title: () => t('real_name_authentication'),
-        Widget: UserCertificationFace,
-        compare: {
-          kind: 'phone',
-          next: 'SignFinish',
-          tooLowText: (identity) =>
-            looseEquals(identity, '0')
-              ? '相似度不足,请审核本人照片！'
-              : '相似度不足,请确保本人到场参与考试监管！',
-          unusable: {
-            title: '人脸采集失败！',
-            message: '点击确认返回上一页重新扫脸，请确保人脸在框内，且背景无曝光',
-          },
-          reportsBack: true,
-        },
-        testID: 'steps.signFace',
-      }}
-    />
-  )
+  return <SignFaceScreen variant={theoryFace} />
 }
 
 export function SignSkillFace() {
-  return (
-    <SignFaceScreen
-      variant={{
-        title: () => t('real_name_authentication'),
-        Widget: UserCertificationFace,
-        compare: {
-          kind: 'phone',
-          next: 'SignSkillFinish',
-          tooLowText: () => '相似度不足,请注意必须本人到场！',
-          unusable: { title: '人脸采集失败', message: '请重新扫描!' },
-          reportsBack: false,
-        },
-        testID: 'steps.signSkillFace',
-      }}
-    />
-  )
+  return <SignFaceScreen variant={skillFace} />
 }
 
 /** The terminal's face check, compared by the room server's face-compare service. */
