@@ -30,7 +30,12 @@ const sittings = {
 }
 
 // The client refuses a repeated request within a second; every test starts with no record of one.
-beforeEach(() => AsyncStorage.clear())
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  // The stack's transitions run on timers: fake time keeps them inside the test's act().
+  jest.useFakeTimers()
+})
+afterEach(() => jest.useRealTimers())
 
 function storeWithRoom(room: Record<string, unknown>, identityType = '0'): RootStore {
   const store = examineeStore()

@@ -7,7 +7,12 @@ import { renderSignRoute } from './testing'
 
 const signPath = 'app/proctorInfo/sign'
 
-beforeEach(() => AsyncStorage.clear())
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  // The stack's transitions run on timers: fake time keeps them inside the test's act().
+  jest.useFakeTimers()
+})
+afterEach(() => jest.useRealTimers())
 
 describe('SignFinish and SignSkillFinish', () => {
   it.each([

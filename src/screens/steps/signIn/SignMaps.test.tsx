@@ -9,7 +9,12 @@ import { renderSignRoute } from './testing'
 const signInPath = 'app/signInInfo/signIn'
 const address = '北京市东城区东华门街道天安门'
 
-beforeEach(() => AsyncStorage.clear())
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  // The stack's transitions run on timers: fake time keeps them inside the test's act().
+  jest.useFakeTimers()
+})
+afterEach(() => jest.useRealTimers())
 
 describe('the locating screens', () => {
   it.each([
