@@ -78,6 +78,7 @@ async function signInAfterScan(app: AppPage, kind: 'signExamInfo' | 'signSkillEx
   const face = kind === 'signExamInfo' ? 'steps.signFace' : 'steps.signSkillFace'
   const info = app.byTestId(`steps.${kind}`)
   await expect(info.getByTestId(`steps.${kind}.card`)).toContainText('准考证号：202601010010108')
+  await expect(app.byTestId(`steps.${kind}.next`)).toBeInViewport()
   await shot(app.page, `${name}-examInfo`)
   await app.byTestId(`steps.${kind}.agree`).click()
   await app.byTestId(`steps.${kind}.next`).click()

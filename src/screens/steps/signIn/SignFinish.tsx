@@ -13,7 +13,7 @@ import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { SignButton, SignHeader, TickBox } from './signInParts'
+import { SignButton, SignHeader, TickBox, useScreenFrame } from './signInParts'
 
 export const examNotes = [
   '1、考试前30分钟内进入考场，考生进入考场前，请准备好准考证，检查自己手机的电量，电量不足80%的考生请准备好充电宝。',
@@ -50,8 +50,9 @@ function FinishPage({
   headline?: ReactNode
   children: ReactNode
 }) {
+  const frame = useScreenFrame()
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, frame]} testID={testID}>
       <SignHeader title={texts.title} testID={`${testID}.header`} />
       <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         {headline ?? (
