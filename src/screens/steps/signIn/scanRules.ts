@@ -1,5 +1,5 @@
 import type { RoomArrangement, TicketContent } from '../../../api/records'
-import { parseJsonText } from '../../../api/replyShapes'
+import { isRecord, parseJsonText } from '../../../api/replyShapes'
 import { looseEquals } from '../../../core/looseEquals'
 import { settings } from '../../../core/settings'
 
@@ -86,9 +86,6 @@ function portOf(value: unknown): number | undefined {
   const port = Number(text)
   return port >= 1 && port <= 65535 ? port : undefined
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 // The exam id as it is written in the text: a number token becomes its digits, unrounded.
 const examIdAsText = (text: string) =>
