@@ -5,6 +5,7 @@ import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CheckBox } from '../../../components/CheckBox'
 import { getTicket, readTicketContent } from '../../../api/examApi'
 import type { SkillExamTicket, TicketContent, TicketSitting } from '../../../api/records'
 import { NoticeModal } from '../../../components/NoticeModal'
@@ -13,7 +14,7 @@ import type { RootStackParamList, RouteName } from '../../../core/navigation/rou
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { ExamineePhoto } from '../../exam/ExamineePhoto'
-import { InfoLine, SignButton, SignHeader, TickBox, useScreenFrame } from './signInParts'
+import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
 import { isTicketRoom } from './scanRules'
 
 type ExamInfoVariant = {
@@ -145,9 +146,12 @@ const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { v
       </ScrollView>
       {mismatch ? null : (
         <View style={styles.bar} testID={`${variant.testID}.bar`}>
-          <TickBox checked={checked} onToggle={() => setChecked(!checked)} testID={`${variant.testID}.agree`}>
-            我已确定该场考试信息
-          </TickBox>
+          <CheckBox
+            title="我已确定该场考试信息"
+            checked={checked}
+            onPress={() => setChecked(!checked)}
+            testID={`${variant.testID}.agree`}
+          />
           <SignButton
             title="下一步"
             onPress={goto}

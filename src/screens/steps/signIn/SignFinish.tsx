@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CheckBox } from '../../../components/CheckBox'
 import { sign } from '../../../api/examApi'
 import { headerColorOf } from '../../../components/sharedStyles'
 import type { RootStackParamList } from '../../../core/navigation/routes'
@@ -13,7 +14,7 @@ import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { SignButton, SignHeader, TickBox, useScreenFrame } from './signInParts'
+import { SignButton, SignHeader, useScreenFrame } from './signInParts'
 
 export const examNotes = [
   '1、考试前30分钟内进入考场，考生进入考场前，请准备好准考证，检查自己手机的电量，电量不足80%的考生请准备好充电宝。',
@@ -140,9 +141,12 @@ const SignFinishScreen = observer(function SignFinishScreen({
     <FinishPage texts={fixedTexts()} testID={testID} headline={headline}>
       {state.kind === 'done' ? (
         <>
-          <TickBox checked={checked} onToggle={() => setChecked(!checked)} testID={`${testID}.agree`}>
-            {t('i_know')}
-          </TickBox>
+          <CheckBox
+            title={t('i_know')}
+            checked={checked}
+            onPress={() => setChecked(!checked)}
+            testID={`${testID}.agree`}
+          />
           <SignButton title="完 成" onPress={finishSign} color={color} testID={`${testID}.finish`} />
         </>
       ) : null}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CheckBox } from '../../../components/CheckBox'
 import { examSignIn } from '../../../api/examApi'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
@@ -16,7 +17,7 @@ import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { InfoLine, SignButton, SignHeader, TickBox, useScreenFrame } from './signInParts'
+import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
 import { locateWithAddress, locatingFailedText, positionWithFallback } from './locating'
 import type { FaceRetry } from './SignFace'
 
@@ -117,9 +118,12 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
           testID={`${variant.testID}.map`}
         />
         <View style={styles.bottom}>
-          <TickBox checked={checked} onToggle={() => setChecked(!checked)} testID={`${variant.testID}.agree`}>
-            我已确定在该考场进行签到
-          </TickBox>
+          <CheckBox
+            title="我已确定在该考场进行签到"
+            checked={checked}
+            onPress={() => setChecked(!checked)}
+            testID={`${variant.testID}.agree`}
+          />
           <SignButton
             title="确认签到"
             onPress={() => void signMaps()}

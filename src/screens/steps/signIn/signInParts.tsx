@@ -45,36 +45,6 @@ export function useScreenFrame() {
   return { maxHeight: height }
 }
 
-/** A tick the user sets to confirm a statement; each tap toggles it. */
-export function TickBox({
-  checked,
-  onToggle,
-  children,
-  testID,
-}: {
-  checked: boolean
-  onToggle: () => void
-  children: string
-  testID: string
-}) {
-  return (
-    <Pressable
-      style={styles.tick}
-      onPress={onToggle}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={checked ? '#1C86EE' : '#888'}
-      />
-      <Text style={styles.tickText}>{children}</Text>
-    </Pressable>
-  )
-}
-
 /** A label and its value on one line. */
 export function InfoLine({ label, value, testID }: { label: string; value?: ReactNode; testID?: string }) {
   return (
@@ -116,8 +86,6 @@ export function SignButton({
 }
 
 const styles = StyleSheet.create({
-  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tickText: { marginLeft: 6, fontSize: 15, color: '#333', flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
   label: { width: 96, fontSize: 15, color: '#666' },
   value: { flex: 1, fontSize: 15, color: '#333' },
