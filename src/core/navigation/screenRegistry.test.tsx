@@ -63,6 +63,8 @@ async function withRegistry(
       reads.exam++
       return { examScreens: examPart() }
     })
+    // A part whose "Finish" screen is not built (whatever the staff part holds by now).
+    jest.doMock('../../screens/staff/screenNames', () => ({ staffScreenNames: ['ProctorSign'] }))
     await body(require('./screenRegistry') as Registry, reads)
   })
 }
@@ -71,7 +73,13 @@ const Result = () => <Text>the result screen</Text>
 
 describe('screen registry', () => {
   afterEach(() => {
-    for (const name of ['react', 'react/jsx-runtime', '../../screens/exam/screens']) jest.dontMock(name)
+    for (const name of [
+      'react',
+      'react/jsx-runtime',
+      '../../screens/exam/screens',
+      '../../screens/staff/screenNames',
+    ])
+      jest.dontMock(name)
   })
 
   it('answers which routes have a screen, "Finish" routes included, without reading a part', () =>
@@ -83,10 +91,10 @@ describe('screen registry', () => {
           'ExamProcess',
           'ExamHome',
           'Login',
-          'SignQcodeFinish',
           'ProctorSign',
+          'ProctorSignFinish',
         ] as const
-        expect(names.map(registry.isRegisteredScreen)).toEqual([true, true, true, true, false, false])
+        expect(names.map(registry.isRegisteredScreen)).toEqual([true, true, true, true, true, false])
         // Every route has a component from the start: the shell's own, or one that loads its part when drawn.
         expect(registry.screenFor('ExamResult')).toBe(registry.screenFor('ExamResult'))
         expect(registry.screenFor('ExamResult')).not.toBe(PlaceholderScreen)

@@ -10,4 +10,7 @@ export const terminalScreenNames: readonly RouteName[] = [
   'TerminalIndex',
   'TerminalskillAnswerPaper',
   'TerminalExamPdf',
+  'TerminalSignMaps',
+  'TerminalSignMapsShow',
+  'TerminalSignFace',
 ]
