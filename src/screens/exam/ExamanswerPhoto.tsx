@@ -21,7 +21,7 @@ import { pictureQr } from '../../platform/pictureQr'
 import { toastDurationMs } from '../../platform/toast'
 import { judgePagePhoto, pagePhotoToasts } from './answerSheetQr'
 import { ExamScreenHeader } from './ExamScreenHeader'
-import { ImageViewer } from './ExamProcess/ImageViewer'
+import { ImageViewer } from '../../components/ImageViewer'
 
 const emptyBinding: AnswerPaperBinding = {
   examineeName: '',

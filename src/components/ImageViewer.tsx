@@ -1,14 +1,14 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
-type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void }
+type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void; testID?: string }
 
-/** The images of the question on show, full screen and zoomable where the platform pinches; a tap closes it. */
-export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
+/** Images full screen, paged in their order and zoomable where the platform pinches; a tap closes it. */
+export function ImageViewer({ images, visible, onClose, testID = 'exam.process.viewer' }: ImageViewerProps) {
   const { width, height } = useWindowDimensions()
   if (!visible || images.length === 0) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <ScrollView horizontal pagingEnabled style={styles.backdrop} testID="exam.process.viewer">
+      <ScrollView horizontal pagingEnabled style={styles.backdrop} testID={testID}>
         {images.map((uri, index) => (
           <ScrollView
             key={`${index}:${uri}`}
@@ -21,7 +21,7 @@ export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
             <Pressable
               onPress={onClose}
               style={[styles.page, { width, height }]}
-              testID={`exam.process.viewer.image.${index}`}
+              testID={`${testID}.image.${index}`}
             >
               <Image source={{ uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
             </Pressable>
