@@ -41,6 +41,7 @@ import {
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -193,6 +194,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...staffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

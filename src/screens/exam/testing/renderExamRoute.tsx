@@ -72,8 +72,8 @@ export type SentRequest = { method: string; url: string; body: Record<string, un
 
 /**
  * The main server as the exam screens' client meets it: every request recorded with its parsed body;
- * each "METHOD path" answers what the test set (a code-200 envelope otherwise), or fails as a lost
- * connection when the answer is `'network'`.
+ * each "METHOD path" answers what the test set (a code-200 envelope otherwise; a promise answers when it
+ * settles), or fails as a lost connection when the answer is `'network'`.
  */
 export function stubMainServer() {
   const sent: SentRequest[] = []
@@ -86,7 +86,7 @@ export function stubMainServer() {
       body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
     }
     sent.push(request)
-    const answer = answers.get(`${request.method} ${request.url}`)?.(request) ?? {
+    const answer = (await answers.get(`${request.method} ${request.url}`)?.(request)) ?? {
       code: 200,
       msg: '操作成功',
     }
