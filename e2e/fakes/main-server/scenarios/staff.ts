@@ -5,6 +5,7 @@ import type { FakeExaminee } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
 import { sampleSkillExamId, staffUser } from './shell'
+import { staffProctorStaffId, staffProctorUserId } from './staffAccounts'
 import { png } from './theory'
 
 /**
@@ -12,9 +13,6 @@ import { png } from './theory'
  * one in each state and one in a state the app does not know, and the skill exam's room, where the same
  * user is also an assessor. The theory room holds evidence pictures for 周杰 and two violations to announce.
  */
-
-export const staffProctorUserId = '1003'
-export const staffProctorStaffId = '3101'
 
 /** The theory room: names and states, in the order the server lists them. */
 export const theoryRoom: [examineeId: string, name: string, status: string][] = [

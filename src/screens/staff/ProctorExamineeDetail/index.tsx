@@ -136,7 +136,7 @@ function ExamineeDetail({ navigation, route, config }: DetailProps) {
   function confirmForm(verdict: Verdict) {
     const remark = remarks[verdict.status] ?? ''
     if (remark === '') {
-      alert.show('提示', '必须填写详细情况！')
+      alert.show('提示', '必须填写详细情况！', [{ text: '确定' }])
       return
     }
     setOpenForm(undefined)
@@ -147,7 +147,7 @@ function ExamineeDetail({ navigation, route, config }: DetailProps) {
     setGrantAsked(false)
     if (status !== 1) return
     resumeTheoryExam(query).then(
-      () => alert.show('提示', '补考已开启'),
+      () => alert.show('提示', '补考已开启', [{ text: '确定' }]),
       () => undefined,
     )
   }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
 import type { IdentityType } from '../../../core/types'
@@ -37,6 +37,10 @@ let server: ReturnType<typeof stubMainServer>
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 const text = (id: string) => screen.getByTestId(id)
 const toasts = () => shownToasts.map((t) => t.text)
+const pressAlert = (button: string) =>
+  act(() => {
+    alertDouble.pressAlertButton(button)
+  })
 
 beforeEach(async () => {
   jest.useFakeTimers()
@@ -131,11 +135,15 @@ describe('the two boards differ in what they ask for and how often', () => {
       '疑似：9',
       '作弊：10',
     ])
-    expect(server.requests('POST', countPath).map((r) => r.body)).toEqual([{ skillExamId: 'E1', examType: '0' }])
+    expect(server.requests('POST', countPath).map((r) => r.body)).toEqual([
+      { skillExamId: 'E1', examType: '0' },
+    ])
     expect(server.requests('POST', violationPath).map((r) => r.body)).toEqual([
       { skillExamId: 'E1', examType: 0, secondNum: 10 },
     ])
-    expect(server.requests('POST', listPath).map((r) => r.body)).toEqual([{ skillExamId: 'E1', examType: '0' }])
+    expect(server.requests('POST', listPath).map((r) => r.body)).toEqual([
+      { skillExamId: 'E1', examType: '0' },
+    ])
   })
 
   it('the skill board counts with one room query per state (as numbers) and has no "7" counter', async () => {
@@ -279,7 +287,11 @@ describe('filter and refresh', () => {
 
 describe('violations (theory board)', () => {
   it('opens "违规信息" with each name and what happened, and vibrates for a second each time rows come', async () => {
-    server.answer('POST', violationPath, ok([row(5, '周杰', '7'), row(6, '吴刚', '8'), row(8, '钱多多', '5')]))
+    server.answer(
+      'POST',
+      violationPath,
+      ok([row(5, '周杰', '7'), row(6, '吴刚', '8'), row(8, '钱多多', '5')]),
+    )
     await openBoard()
     const modal = text('staff.board.violations')
     expect(within(modal).getByText('违规信息')).toBeTruthy()
@@ -337,9 +349,11 @@ describe('ending the duty', () => {
   it('a supervisor’s "确定" finishes the step without a record and returns to the tabs', async () => {
     await openBoard('ProctorInvigilate', '3')
     press('staff.board.end')
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
-    expect(server.requests('PUT', 'app/process').map((r) => r.body)).toEqual([{ nodeId: 12, skillExamId: 'E1' }])
+    expect(server.requests('PUT', 'app/process').map((r) => r.body)).toEqual([
+      { nodeId: 12, skillExamId: 'E1' },
+    ])
     expect(server.requests('PUT', savePath)).toHaveLength(0)
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
   })
@@ -349,7 +363,7 @@ describe('ending the duty', () => {
     press('staff.board.end')
     press('staff.board.recognition.confirm')
     expect(shownAlerts.at(-1)).toMatchObject({ title: '提示', message: '请对本次考试做出评价？' })
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
 
     press('staff.board.recognition.quick.合格')
     press('staff.board.recognition.quick.无作弊')
@@ -360,7 +374,7 @@ describe('ending the duty', () => {
 
     press('staff.board.recognition.confirm')
     expect(shownAlerts.at(-1)).toMatchObject({ message: '确认提交认定情况并结束本场考试嘛？' })
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
     expect(server.requests('PUT', savePath).map((r) => r.body)).toEqual([
       { levelRecognitionId: 7001, recognitionSituation: '合格无作弊' },
@@ -388,7 +402,7 @@ describe('ending the duty', () => {
     press('staff.board.end')
     press('staff.board.recognition.quick.合格')
     press('staff.board.recognition.confirm')
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
     expect(toasts()).toEqual(['保存失败'])
     expect(text('staff.board.recognition')).toBeTruthy()
@@ -401,7 +415,7 @@ describe('ending the duty', () => {
     press('staff.board.end')
     press('staff.board.recognition.quick.合格')
     press('staff.board.recognition.confirm')
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
     expect(server.requests('PUT', savePath).map((r) => r.body)).toEqual([
       { levelRecognitionId: 0, recognitionSituation: '合格' },
@@ -424,7 +438,7 @@ describe('ending the duty', () => {
     expect(text('staff.board.recognition.field').props.value).toBe('合格')
 
     press('staff.board.recognition.confirm')
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
     expect(server.requests('PUT', savePath).map((r) => r.body)).toEqual([
       { levelRecognitionId: 7001, recognitionSituation: '合格' },
@@ -434,7 +448,7 @@ describe('ending the duty', () => {
   it('a passed step opened through its done route can be ended again', async () => {
     await openBoard('ProctorInvigilateFinish', '3')
     press('staff.board.end')
-    alertDouble.pressAlertButton('确定')
+    pressAlert('确定')
     await settle()
     expect(server.requests('PUT', 'app/process')).toHaveLength(1)
   })
