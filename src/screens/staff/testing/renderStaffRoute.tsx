@@ -35,20 +35,20 @@ export const row = (n: number, examineeName: string, status: string): ProctorInf
 })
 
 /**
- * Mounts the app's stack with the staff screens, `initial` on top of `ExamBottomRouter` (every other route,
- * and those named in `placeholders`, is the placeholder that shows its name).
+ * Mounts the app's stack with the staff screens (and any stand-ins in `screens`), `initial` on top of
+ * `ExamBottomRouter` (every other route, and those named in `placeholders`, is the placeholder that shows its name).
  */
 export async function renderStaffRoute<R extends RouteName>(
   initial: R,
   params?: RootStackParamList[R],
-  options: { store?: RootStore; placeholders?: RouteName[] } = {},
+  options: { store?: RootStore; placeholders?: RouteName[]; screens?: ScreenMap } = {},
 ) {
   const store = options.store ?? staffStore()
   const routes: StackEntry[] = [
     { name: 'ExamBottomRouter' },
     { name: initial, params: params as object | undefined },
   ]
-  const screens: ScreenMap = { ...staffScreens }
+  const screens: ScreenMap = { ...staffScreens, ...options.screens }
   for (const name of options.placeholders ?? []) delete screens[name]
   return renderAppStack(store, screens, routes)
 }
