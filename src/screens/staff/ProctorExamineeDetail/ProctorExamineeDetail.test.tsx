@@ -1,12 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 
 import type { RouteName, ScreenProps } from '../../../core/navigation/routes'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
-import { alertDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
+import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import type { ok as okReply } from '../testing/renderStaffRoute'
-import { currentRoute, ok, renderStaffRoute, row, settle, stubMainServer } from '../testing/renderStaffRoute'
+import {
+  advance,
+  byId,
+  currentRoute,
+  ok,
+  press,
+  pressAlert,
+  renderStaffRoute,
+  row,
+  settle,
+  stubMainServer,
+} from '../testing/renderStaffRoute'
 
 const capturePaths = {
   theory: 'examRecord/cheatRecord/api/getCheatRecord',
@@ -23,12 +34,6 @@ const pictures = (n: number, kind: string) =>
 
 let server: ReturnType<typeof stubMainServer>
 let refreshes = 0
-const press = (id: string) => fireEvent.press(screen.getByTestId(id))
-const byId = (id: string) => screen.getByTestId(id)
-const pressAlert = (button: string) =>
-  act(() => {
-    alertDouble.pressAlertButton(button)
-  })
 
 /** Stands in for the board: opens the evidence screen with a reload of its own, as a tile does. */
 function BoardStandIn({ navigation, route }: ScreenProps<'ProctorInvigilate'>) {
@@ -154,7 +159,7 @@ describe('the make-up grant', () => {
       expect(shownAlerts.at(-1)).toMatchObject({ message: '补考已开启' })
       pressAlert('确定')
       // the duplicate guard is a second wide
-      act(() => jest.advanceTimersByTime(1000))
+      await advance(1000)
     }
     expect(server.requests('POST', resumePath).map((r) => r.body)).toEqual([
       { examineeId: 'X5', skillExamId: 'E1' },

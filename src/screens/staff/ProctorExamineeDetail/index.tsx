@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -18,8 +17,8 @@ import { callRouteCallback } from '../../../core/navigation/routeCallbacks'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import type { ExamType, ResumeSet } from '../../../core/types'
 import { alert } from '../../../platform/alert'
-import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 import { RemarkPanel } from '../RemarkPanel'
+import { StaffHeader } from '../StaffHeader'
 import { EvidenceBlock } from './EvidenceBlock'
 
 type DetailRoute = 'ProctorExamineeDetail' | 'ProctorSkillExamineeDetail'
@@ -154,14 +153,7 @@ function ExamineeDetail({ navigation, route, config }: DetailProps) {
 
   return (
     <View style={styles.page} testID="staff.examineeDetail">
-      <ExamScreenHeader
-        title="考生详情"
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="staff.examineeDetail.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-      />
+      <StaffHeader title="考生详情" onBack={() => navigation.goBack()} testID="staff.examineeDetail" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.labels} testID="staff.examineeDetail.labels">
           <Text style={styles.label}>姓名：{row.examineeName}</Text>

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
 import type { IdentityType } from '../../../core/types'
-import { alertDouble, hapticsDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
+import { hapticsDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
   currentRoute,
@@ -14,6 +14,9 @@ import {
   settle,
   staffStore,
   stubMainServer,
+  byId,
+  press,
+  pressAlert,
 } from '../testing/renderStaffRoute'
 
 const listPath = 'app/proctorInfo/getProctorInfo'
@@ -34,13 +37,7 @@ const room = [
 ]
 
 let server: ReturnType<typeof stubMainServer>
-const press = (id: string) => fireEvent.press(screen.getByTestId(id))
-const text = (id: string) => screen.getByTestId(id)
 const toasts = () => shownToasts.map((t) => t.text)
-const pressAlert = (button: string) =>
-  act(() => {
-    alertDouble.pressAlertButton(button)
-  })
 
 beforeEach(async () => {
   jest.useFakeTimers()
@@ -82,8 +79,8 @@ describe('the tiles', () => {
   ])('state %s on the theory board: chip "%s", warning %s', async (status, chip, warning) => {
     server.answer('POST', listPath, ok([row(1, '王小明', status)]))
     await openBoard()
-    const tile = text('staff.board.tile.0')
-    expect(text('staff.board.tile.0.chip')).toHaveTextContent(chip)
+    const tile = byId('staff.board.tile.0')
+    expect(byId('staff.board.tile.0.chip')).toHaveTextContent(chip)
     if (warning) expect(within(tile).getByText(warning)).toBeTruthy()
     else expect(tile).toHaveTextContent(`1.王小明${chip}`)
   })
@@ -91,24 +88,24 @@ describe('the tiles', () => {
   it('a state the app does not know has neither chip nor warning; on the skill board "7" is such a state', async () => {
     server.answer('POST', listPath, ok([row(1, '钱多多', '5'), row(2, '周杰', '7')]))
     await openBoard('ProctorInvigilateSkill')
-    expect(text('staff.board.tile.0')).toHaveTextContent('1.钱多多', { exact: true })
-    expect(text('staff.board.tile.1')).toHaveTextContent('2.周杰', { exact: true })
+    expect(byId('staff.board.tile.0')).toHaveTextContent('1.钱多多', { exact: true })
+    expect(byId('staff.board.tile.1')).toHaveTextContent('2.周杰', { exact: true })
   })
 
   it('lists the room in the server order with its size, and skips rows that are no rows', async () => {
     server.answer('POST', listPath, ok([row(1, '王小明', '2'), null, row(2, '李华', '3')]))
     await openBoard()
     expect(tileTexts()).toHaveLength(2)
-    expect(text('staff.board.size')).toHaveTextContent('2人')
+    expect(byId('staff.board.size')).toHaveTextContent('2人')
   })
 
   it('an empty room shows 0 people and zero counters', async () => {
     server.answer('POST', listPath, ok([]))
     server.answer('POST', countPath, ok([]))
     await openBoard()
-    expect(text('staff.board.size')).toHaveTextContent('0人')
+    expect(byId('staff.board.size')).toHaveTextContent('0人')
     for (const code of ['0', '1', '2', '3', '7', '8', '9'])
-      expect(text(`staff.board.counter.${code}`)).toHaveTextContent(/：0$/)
+      expect(byId(`staff.board.counter.${code}`)).toHaveTextContent(/：0$/)
   })
 
   it('a tile opens the evidence screen of its board with the row and a reload', async () => {
@@ -125,7 +122,7 @@ describe('the two boards differ in what they ask for and how often', () => {
   it('the theory board counts from one count query, at the codes’ positions', async () => {
     server.answer('POST', countPath, ok([4, 5, 6, 7, 0, 0, 0, 8, 9, 10]))
     await openBoard()
-    const counters = ['2', '3', '0', '1', '7', '8', '9'].map((c) => text(`staff.board.counter.${c}`))
+    const counters = ['2', '3', '0', '1', '7', '8', '9'].map((c) => byId(`staff.board.counter.${c}`))
     expect(counters.map((c) => c.props.children.join(''))).toEqual([
       '考试中：6',
       '已交卷：7',
@@ -155,8 +152,8 @@ describe('the two boards differ in what they ask for and how often', () => {
       ...[0, 1, 2, 3, 8, 9].map((status) => ({ skillExamId: 'E1', examType: '1', status })),
     ])
     expect(screen.queryByTestId('staff.board.counter.7')).toBeNull()
-    expect(text('staff.board.counter.8')).toHaveTextContent('疑似：1')
-    expect(text('staff.board.counter.0')).toHaveTextContent('缺考：1')
+    expect(byId('staff.board.counter.8')).toHaveTextContent('疑似：1')
+    expect(byId('staff.board.counter.0')).toHaveTextContent('缺考：1')
   })
 
   it.each([
@@ -198,7 +195,7 @@ describe('filter and refresh', () => {
   it('a choice shows at once and asks for its state a second later', async () => {
     await openBoard()
     choose('8')
-    expect(text('staff.board.filter')).toHaveTextContent('疑似', { exact: false })
+    expect(byId('staff.board.filter')).toHaveTextContent('疑似', { exact: false })
     await advance(999)
     expect(server.requests('POST', listPath)).toHaveLength(1)
     await advance(1)
@@ -219,7 +216,7 @@ describe('filter and refresh', () => {
     const filtered = server.requests('POST', listPath).filter((r) => 'status' in r.body)
     expect(filtered.map((r) => r.body.status)).toEqual(['9'])
     expect(toasts()).toEqual([])
-    expect(text('staff.board.tile.0')).toHaveTextContent('1.郑爽作弊判定作弊')
+    expect(byId('staff.board.tile.0')).toHaveTextContent('1.郑爽作弊判定作弊')
   })
 
   it('"全部" asks for the whole room', async () => {
@@ -239,7 +236,7 @@ describe('filter and refresh', () => {
     expect(tileTexts()).toHaveLength(1)
     await advance(20000)
     expect(tileTexts()).toHaveLength(room.length)
-    expect(text('staff.board.filter')).toHaveTextContent('疑似', { exact: false })
+    expect(byId('staff.board.filter')).toHaveTextContent('疑似', { exact: false })
   })
 
   it('the skill board keeps the filter through a tick', async () => {
@@ -293,9 +290,9 @@ describe('violations (theory board)', () => {
       ok([row(5, '周杰', '7'), row(6, '吴刚', '8'), row(8, '钱多多', '5')]),
     )
     await openBoard()
-    const modal = text('staff.board.violations')
+    const modal = byId('staff.board.violations')
     expect(within(modal).getByText('违规信息')).toBeTruthy()
-    const lines = [0, 1, 2].map((i) => text(`staff.board.violations.${i}`))
+    const lines = [0, 1, 2].map((i) => byId(`staff.board.violations.${i}`))
     expect(lines.map((l) => [l.props.children.join(''), l.props.style[1].color])).toEqual([
       ['周杰 - 人脸比对失败', 'red'],
       ['吴刚 - 切屏作弊', 'orange'],
@@ -305,13 +302,13 @@ describe('violations (theory board)', () => {
 
     server.answer('POST', violationPath, ok([row(7, '郑爽', '9')]))
     await advance(20000)
-    expect(text('staff.board.violations.0')).toHaveTextContent('郑爽 - 判定作弊')
+    expect(byId('staff.board.violations.0')).toHaveTextContent('郑爽 - 判定作弊')
     expect(screen.queryByTestId('staff.board.violations.1')).toBeNull()
     expect(hapticsDouble.vibrations).toEqual([1000, 1000])
 
     server.answer('POST', violationPath, ok([]))
     await advance(20000)
-    expect(text('staff.board.violations.0')).toHaveTextContent('郑爽 - 判定作弊')
+    expect(byId('staff.board.violations.0')).toHaveTextContent('郑爽 - 判定作弊')
     expect(hapticsDouble.vibrations).toHaveLength(2)
 
     press('staff.board.violations.close')
@@ -326,6 +323,15 @@ describe('violations (theory board)', () => {
 })
 
 describe('ending the duty', () => {
+  /** Writes "合格" into the record and confirms it. */
+  async function recordAndConfirm() {
+    press('staff.board.end')
+    press('staff.board.recognition.quick.合格')
+    press('staff.board.recognition.confirm')
+    pressAlert('确定')
+    await settle()
+  }
+
   it.each([
     ['ProctorInvigilate', '3', 'at once'],
     ['ProctorInvigilate', '2', 'with a record'],
@@ -342,7 +348,7 @@ describe('ending the duty', () => {
       expect(screen.queryByTestId('staff.board.recognition')).toBeNull()
     } else {
       expect(shownAlerts).toEqual([])
-      expect(text('staff.board.recognition')).toHaveTextContent('认定情况记录', { exact: false })
+      expect(byId('staff.board.recognition')).toHaveTextContent('认定情况记录', { exact: false })
     }
   })
 
@@ -367,10 +373,10 @@ describe('ending the duty', () => {
 
     press('staff.board.recognition.quick.合格')
     press('staff.board.recognition.quick.无作弊')
-    expect(text('staff.board.recognition.field').props.value).toBe('合格无作弊')
+    expect(byId('staff.board.recognition.field').props.value).toBe('合格无作弊')
     press('staff.board.recognition.cancel')
     press('staff.board.end')
-    expect(text('staff.board.recognition.field').props.value).toBe('合格无作弊')
+    expect(byId('staff.board.recognition.field').props.value).toBe('合格无作弊')
 
     press('staff.board.recognition.confirm')
     expect(shownAlerts.at(-1)).toMatchObject({ message: '确认提交认定情况并结束本场考试嘛？' })
@@ -391,32 +397,24 @@ describe('ending the duty', () => {
     ])
     press('staff.board.end')
     press('staff.board.recognition.quick.合格')
-    expect(text('staff.board.recognition.field').props.value).toBe('考试安静合格')
-    fireEvent.changeText(text('staff.board.recognition.field'), '正常')
-    expect(text('staff.board.recognition.field').props.value).toBe('正常')
+    expect(byId('staff.board.recognition.field').props.value).toBe('考试安静合格')
+    fireEvent.changeText(byId('staff.board.recognition.field'), '正常')
+    expect(byId('staff.board.recognition.field').props.value).toBe('正常')
   })
 
   it('a failed save keeps the record open and the step unfinished', async () => {
     server.answer('PUT', savePath, { code: 500, msg: '保存失败' })
     await openBoard()
-    press('staff.board.end')
-    press('staff.board.recognition.quick.合格')
-    press('staff.board.recognition.confirm')
-    pressAlert('确定')
-    await settle()
+    await recordAndConfirm()
     expect(toasts()).toEqual(['保存失败'])
-    expect(text('staff.board.recognition')).toBeTruthy()
+    expect(byId('staff.board.recognition')).toBeTruthy()
     expect(server.requests('PUT', 'app/process')).toHaveLength(0)
   })
 
   it('an empty record list saves under id 0', async () => {
     server.answer('POST', recordPath, ok([]))
     await openBoard()
-    press('staff.board.end')
-    press('staff.board.recognition.quick.合格')
-    press('staff.board.recognition.confirm')
-    pressAlert('确定')
-    await settle()
+    await recordAndConfirm()
     expect(server.requests('PUT', savePath).map((r) => r.body)).toEqual([
       { levelRecognitionId: 0, recognitionSituation: '合格' },
     ])
@@ -435,7 +433,7 @@ describe('ending the duty', () => {
     expect(server.requests('POST', recordPath)).toHaveLength(2)
     expect(server.requests('PUT', savePath)).toHaveLength(0)
     // what was typed meanwhile stays
-    expect(text('staff.board.recognition.field').props.value).toBe('合格')
+    expect(byId('staff.board.recognition.field').props.value).toBe('合格')
 
     press('staff.board.recognition.confirm')
     pressAlert('确定')

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ProctorInfo, ProctorStatus } from '../../../api/staffRecords'
 import { lookOf } from '../proctorStatus'
+import { roomGrid, tileHeight } from '../roomGrid'
 import type { ProctorStatusLook } from '../proctorStatus'
 
 type StatusTileProps = {
@@ -41,7 +42,11 @@ export function StatusTile({ row, place, known, onPress, testID }: StatusTilePro
   const { height } = useWindowDimensions()
   const look = lookOf(row.status, known)
   return (
-    <Pressable style={[styles.tile, { height: height * 0.073 }]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[roomGrid.tile, styles.tile, { height: tileHeight(height) }]}
+      onPress={onPress}
+      testID={testID}
+    >
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {place}.{row.examineeName}
@@ -58,17 +63,7 @@ export function StatusTile({ row, place, known, onPress, testID }: StatusTilePro
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: '32%',
-    marginHorizontal: '0.66%',
-    marginBottom: 6,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#eee',
-  },
+  tile: { justifyContent: 'center', borderWidth: 1, borderColor: '#eee' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, color: '#333' },
   chip: {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -13,9 +12,10 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
-import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 import { proctorStatusLooks } from '../proctorStatus'
 import { RemarkPanel } from '../RemarkPanel'
+import { roomGrid } from '../roomGrid'
+import { StaffHeader } from '../StaffHeader'
 import { allFilter, counterOrder, recognitionQuickTexts, skillBoard, theoryBoard } from './boardConfig'
 import type { BoardConfig } from './boardConfig'
 import { FilterPicker } from './FilterPicker'
@@ -117,18 +117,11 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
 
   return (
     <View style={styles.page} testID="staff.board">
-      <ExamScreenHeader
+      <StaffHeader
         title={config.title}
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="staff.board.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-        right={
-          <Pressable onPress={board.reFreshAll} hitSlop={10} testID="staff.board.refresh">
-            <MaterialIcons name="refresh" size={26} color="#fff" />
-          </Pressable>
-        }
+        onBack={() => navigation.goBack()}
+        onRefresh={board.reFreshAll}
+        testID="staff.board"
       />
       <View style={styles.filterRow}>
         <FilterPicker
@@ -155,7 +148,7 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
             </Text>
           ))}
       </View>
-      <ScrollView contentContainerStyle={styles.grid} testID="staff.board.grid">
+      <ScrollView contentContainerStyle={[roomGrid.grid, styles.grid]} testID="staff.board.grid">
         {board.rows.map((row, index) => (
           <StatusTile
             key={`${index}:${row.examineeId}`}
@@ -238,7 +231,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingBottom: 10 },
+  grid: { paddingBottom: 10 },
   end: {
     margin: 12,
     height: 46,

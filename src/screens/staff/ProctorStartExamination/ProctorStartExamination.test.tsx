@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
 import { appTexts } from '../../../i18n/appTexts'
-import { alertDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
+import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
   currentRoute,
@@ -13,6 +13,9 @@ import {
   row,
   settle,
   stubMainServer,
+  byId,
+  press,
+  pressAlert,
 } from '../testing/renderStaffRoute'
 
 const listPath = 'app/proctorInfo/getProctorInfo'
@@ -33,13 +36,7 @@ const room = [
 ]
 
 let server: ReturnType<typeof stubMainServer>
-const press = (id: string) => fireEvent.press(screen.getByTestId(id))
-const byId = (id: string) => screen.getByTestId(id)
 const tiles = () => screen.queryAllByTestId(/^staff\.start\.tile\.\d+$/)
-const pressAlert = (button: string) =>
-  act(() => {
-    alertDouble.pressAlertButton(button)
-  })
 const startDisabled = () => byId('staff.start.button').props.accessibilityState?.disabled
 
 beforeEach(async () => {

@@ -14,8 +14,9 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
-import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 import { isSignedIn } from '../proctorStatus'
+import { roomGrid, tileHeight } from '../roomGrid'
+import { StaffHeader } from '../StaffHeader'
 import { emptyRoster, splitRoster } from './roster'
 import type { Roster } from './roster'
 
@@ -135,18 +136,11 @@ function StartExamination({ navigation, route, config }: StartProps) {
 
   return (
     <View style={styles.page} testID="staff.start">
-      <ExamScreenHeader
+      <StaffHeader
         title={t(config.title)}
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="staff.start.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-        right={
-          <Pressable onPress={loadRoster} hitSlop={10} testID="staff.start.refresh">
-            <MaterialIcons name="refresh" size={26} color="#fff" />
-          </Pressable>
-        }
+        onBack={() => navigation.goBack()}
+        onRefresh={loadRoster}
+        testID="staff.start"
       />
       <View style={styles.counters}>
         {counters.map((counter) => (
@@ -164,13 +158,13 @@ function StartExamination({ navigation, route, config }: StartProps) {
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.grid} testID="staff.start.grid">
+        <View style={roomGrid.grid} testID="staff.start.grid">
           {roster[shown].map((row, index) => {
             const signed = isSignedIn(row.status)
             return (
               <View
                 key={`${index}:${row.examineeId}`}
-                style={[styles.tile, { height: height * 0.073 }]}
+                style={[roomGrid.tile, styles.tile, { height: tileHeight(height) }]}
                 testID={`staff.start.tile.${index}`}
               >
                 <MaterialIcons
@@ -250,17 +244,7 @@ const styles = StyleSheet.create({
   counter: { width: '30%', height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   counterText: { color: '#fff', fontSize: 12 },
   scroll: { paddingBottom: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
-  tile: {
-    width: '32%',
-    marginHorizontal: '0.66%',
-    marginBottom: 6,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  tile: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: 2, fontSize: 20, color: '#333' },
   start: {
     width: 150,

@@ -1,8 +1,11 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
 import type { ProctorInfo } from '../../../api/staffRecords'
 import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
 import type { ScreenMap } from '../../../core/navigation/screenRegistry'
 import { RootStore } from '../../../core/RootStore'
 import type { IdentityType } from '../../../core/types'
+import { alertDouble } from '../../../testing/platformDoubles'
 import { renderAppStack } from '../../../testing/renderAppStack'
 import type { StackEntry } from '../../../testing/renderAppStack'
 import { staffScreens } from '../screens'
@@ -61,3 +64,12 @@ export function deferred<T = unknown>() {
   })
   return { promise, resolve }
 }
+
+export const byId = (id: string) => screen.getByTestId(id)
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id))
+
+/** Presses a button of the alert on show; what it starts (a navigation) runs inside act. */
+export const pressAlert = (button: string) =>
+  act(() => {
+    alertDouble.pressAlertButton(button)
+  })
