@@ -217,3 +217,28 @@ test('a refused start shows the server’s reason and leaves the button ready fo
   await expect(app.byTestId('staff.start.button')).toBeEnabled()
   expect(await app.currentRoute()).toBe('ProctorStartExamination')
 })
+
+test.describe('the make-up grant', () => {
+  async function openSecondTile(app: AppPage, scenario: keyof typeof staffScenarios) {
+    await openAsProctor(app, scenario)
+    await app.byTestId('home.examHome.step.ProctorInvigilate').click()
+    await app.byTestId('staff.board.violations.close').click()
+    await app.byTestId('staff.board.tile.1').click()
+    await expect(app.byTestId('staff.examineeDetail.verdict.2')).toBeVisible()
+  }
+
+  test('is granted where the theory arrangement allows it', async ({ app }) => {
+    await openSecondTile(app, 'staffProctor')
+    await app.byTestId('staff.examineeDetail.makeUp').click()
+    await app.byTestId('staff.examineeDetail.grant.confirm').click()
+    await answerAlert(app, '补考已开启', '确定')
+    expect(staffData(app.fake.server.state.data).grants).toEqual([
+      { kind: 'resume', skillExamId: sampleTheoryExamId, examineeId: '2102' },
+    ])
+  })
+
+  test('is not offered where it does not', async ({ app }) => {
+    await openSecondTile(app, 'staffProctorNoMakeUp')
+    await expect(app.byTestId('staff.examineeDetail.makeUp')).toHaveCount(0)
+  })
+})
