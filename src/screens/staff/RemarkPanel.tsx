@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, Vie
 
 import { headerColorOf } from '../../components/sharedStyles'
 import { useRootStore } from '../../core/useRootStore'
+import { useAppDialog } from '../../platform/appDialogs'
 
 type RemarkPanelProps = {
   visible: boolean
@@ -35,6 +36,7 @@ export function RemarkPanel({
 }: RemarkPanelProps) {
   const store = useRootStore()
   const { width, height } = useWindowDimensions()
+  useAppDialog(visible, testID)
   if (!visible) return null
   const colour = headerColorOf(store)
   return (

@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons'
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
+
 export type FilterEntry = { value: string; label: string }
 
 type FilterPickerProps = {
@@ -14,6 +16,7 @@ type FilterPickerProps = {
 /** A drop-down of state filters: the chosen entry on a field, the entries in a panel when it is tapped. */
 export function FilterPicker({ entries, value, onChange, testID }: FilterPickerProps) {
   const [open, setOpen] = useState(false)
+  useAppDialog(open, `${testID}.panel`)
   const shown = entries.find((entry) => entry.value === value) ?? entries[0]
   return (
     <>

@@ -1,12 +1,14 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { ProctorInfo } from '../../../api/staffRecords'
+import { useAppDialog } from '../../../platform/appDialogs'
 import { announcementOf } from '../proctorStatus'
 
 type ViolationModalProps = { visible: boolean; rows: readonly ProctorInfo[]; onClose(): void }
 
 /** "违规信息": the examinees the server reports for announcing, each with what happened. */
 export function ViolationModal({ visible, rows, onClose }: ViolationModalProps) {
+  useAppDialog(visible, 'staff.board.violations')
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

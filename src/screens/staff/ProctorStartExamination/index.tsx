@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
+import { useAppDialog } from '../../../platform/appDialogs'
 import { isSignedIn } from '../proctorStatus'
 import { roomGrid, tileHeight } from '../roomGrid'
 import { StaffHeader } from '../StaffHeader'
@@ -69,6 +70,7 @@ function StartExamination({ navigation, route, config }: StartProps) {
   const [tip, setTip] = useState<ProctorInfo | undefined>(undefined)
   const loading = useRef<LoadingHandle>(null)
   const open = useRef(true)
+  useAppDialog(tip !== undefined, 'staff.start.tip')
 
   function loadRoster() {
     if (config.showsLoading) loading.current?.show()
