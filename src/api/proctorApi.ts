@@ -1,5 +1,6 @@
 import { apiRequest } from '../core/apiRequest'
 import type { ApiEnvelope } from '../core/types'
+import { idOf, isRecord, shownList, textOf } from './replyShapes'
 import type {
   CheckRecord,
   EvidencePicture,
@@ -181,27 +182,22 @@ export const getExamInvigilate = (id: string) =>
 
 // Reply readers: the lists the boards and the evidence screen show, checked once where they enter.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-
 /** The rows of a room list; anything that is not a row is passed over, a missing name or code reads as empty. */
 export function readProctorRows(reply: ApiEnvelope<unknown> | null | undefined): ProctorInfo[] {
-  const list = reply?.data
-  if (!Array.isArray(list)) return []
-  return list.filter(isRecord).map((row) => ({
+  return shownList(reply?.data, (row) => ({
     ...(row as Partial<ProctorInfo>),
-    examineeId: String(row.examineeId ?? ''),
-    skillExamId: String(row.skillExamId ?? ''),
-    examineeName: String(row.examineeName ?? ''),
-    skillExamTicketNo: String(row.skillExamTicketNo ?? ''),
-    status: String(row.status ?? ''),
+    examineeId: textOf(row.examineeId),
+    skillExamId: textOf(row.skillExamId),
+    examineeName: textOf(row.examineeName),
+    skillExamTicketNo: textOf(row.skillExamTicketNo),
+    status: textOf(row.status),
   }))
 }
 
 /** The codes whose counts the count query answers, at their own positions. */
 export const countedStatuses: readonly ProctorStatus[] = ['0', '1', '2', '3', '7', '8', '9']
 
-/** The counts by status code; a position the reply lacks, or one that is no number, counts 0. */
+/** The counts by status code; a position the reply lacks, or one that holds no number, counts 0. */
 export function readProctorCounts(
   reply: ApiEnvelope<unknown> | null | undefined,
 ): Record<ProctorStatus, number> | undefined {
@@ -209,7 +205,8 @@ export function readProctorCounts(
   if (!Array.isArray(list)) return undefined
   const counts = {} as Record<ProctorStatus, number>
   for (const code of countedStatuses) {
-    const value = Number(list[Number(code)])
+    // A count may come as its decimal text.
+    const value = Number(textOf(list[Number(code)], 'none'))
     counts[code] = Number.isFinite(value) ? value : 0
   }
   return counts
@@ -217,12 +214,7 @@ export function readProctorCounts(
 
 /** The picture addresses in the reply's order; entries without an address are passed over. */
 export function readPictureUrls(reply: ApiEnvelope<unknown> | null | undefined): string[] {
-  const list = reply?.data
-  if (!Array.isArray(list)) return []
-  return list
-    .filter(isRecord)
-    .map((item) => item.photoUrl)
-    .filter((url): url is string => typeof url === 'string' && url !== '')
+  return shownList(reply?.data, (item) => textOf(item.photoUrl)).filter((url) => url !== '')
 }
 
 /** The first recognition record, or undefined when the list is empty or absent. */
@@ -231,9 +223,10 @@ export function readLevelRecognition(
 ): LevelRecognitionInfo | undefined {
   const first: unknown = Array.isArray(reply?.data) ? reply.data[0] : undefined
   if (!isRecord(first)) return undefined
+  const id = idOf(first.levelRecognitionId)
   const situation = first.recognitionSituation
   return {
-    levelRecognitionId: (first.levelRecognitionId as number | string | undefined) ?? 0,
+    levelRecognitionId: id === '' ? 0 : id,
     recognitionSituation: typeof situation === 'string' ? situation : null,
   }
 }
