@@ -181,7 +181,7 @@ test('the skill board: its own title and counts, a verdict at once, and an asses
   await expect(app.byTestId('staff.board.counter.0')).toHaveText('缺考：2')
   await expect(app.byTestId('staff.board.counter.7')).toHaveCount(0)
   await app.byTestId('staff.board.filter').click()
-  await app.byTestId('staff.board.filter.entry.8').click()
+  await app.byTestId('staff.board.filter.option.8').click()
   await expect(app.page.getByTestId(/^staff\.board\.tile\.\d+$/)).toHaveCount(1)
   await shot(app, 'skill-board')
 

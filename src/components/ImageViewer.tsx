@@ -2,10 +2,17 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } 
 
 import { useAppDialog } from '../platform/appDialogs'
 
-type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void; testID?: string }
+export type ImageViewerProps = {
+  /** Image addresses (file, http or data URLs), shown side by side from the first. */
+  images: readonly string[]
+  visible: boolean
+  onClose(): void
+  /** The viewer's id; each page is `<testID>.image.<index>`. */
+  testID?: string
+}
 
-/** Images full screen, paged in their order and zoomable where the platform pinches; a tap closes it. */
-export function ImageViewer({ images, visible, onClose, testID = 'exam.process.viewer' }: ImageViewerProps) {
+/** Images full screen on a dark backdrop, paged sideways and zoomable where the platform pinches; a tap closes it. */
+export function ImageViewer({ images, visible, onClose, testID = 'widgets.imageViewer' }: ImageViewerProps) {
   const { width, height } = useWindowDimensions()
   const shown = visible && images.length > 0
   useAppDialog(shown, testID)

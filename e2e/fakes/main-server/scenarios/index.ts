@@ -39,6 +39,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
@@ -194,6 +195,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...declareScenarios,
   ...staffScenarios,
 }
 

@@ -381,7 +381,12 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
       <Loading ref={waiting} testID="exam.process.waiting">
         请稍后...
       </Loading>
-      <ImageViewer images={images} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <ImageViewer
+        images={images}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        testID="exam.process.viewer"
+      />
       <TicketOverlay
         visible={ticketOpen}
         ticket={ticket}

@@ -189,7 +189,7 @@ describe('the two boards differ in what they ask for and how often', () => {
 describe('filter and refresh', () => {
   const choose = (code: string) => {
     press('staff.board.filter')
-    press(`staff.board.filter.entry.${code}`)
+    press(`staff.board.filter.option.${code === '全部' ? 'none' : code}`)
   }
 
   it('a choice shows at once and asks for its state a second later', async () => {

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { editLevelRecognitionInfo } from '../../../api/proctorApi'
 import { Loading } from '../../../components/Loading'
+import { SelectPicker } from '../../../components/SelectPicker'
+import type { PickerItem } from '../../../components/SelectPicker'
 import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
 import { replyCode } from '../../../core/apiRequest'
@@ -18,8 +20,6 @@ import { roomGrid } from '../roomGrid'
 import { StaffHeader } from '../StaffHeader'
 import { allFilter, counterOrder, recognitionQuickTexts, skillBoard, theoryBoard } from './boardConfig'
 import type { BoardConfig } from './boardConfig'
-import { FilterPicker } from './FilterPicker'
-import type { FilterEntry } from './FilterPicker'
 import { StatusTile } from './StatusTile'
 import { openingOverlayMs, useBoardData } from './useBoardData'
 import { useRecognitionRecord } from './useRecognitionRecord'
@@ -60,10 +60,11 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
     }
   }, [])
 
-  const filterEntries: FilterEntry[] = [
-    { value: allFilter, label: allFilter },
-    ...config.statuses.map((code) => ({ value: code, label: proctorStatusLooks[code].label })),
-  ]
+  // The picker's placeholder entry, "全部", stands for no state.
+  const filterItems: PickerItem[] = config.statuses.map((code) => ({
+    value: code,
+    label: proctorStatusLooks[code].label,
+  }))
 
   function finishDuty() {
     store.FinishProcess().catch(() => undefined)
@@ -124,12 +125,15 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
         testID="staff.board"
       />
       <View style={styles.filterRow}>
-        <FilterPicker
-          entries={filterEntries}
-          value={board.filter}
-          onChange={board.searchDirecType}
-          testID="staff.board.filter"
-        />
+        <View style={styles.picker}>
+          <SelectPicker
+            placeholder={allFilter}
+            items={filterItems}
+            value={board.filter === allFilter ? '' : board.filter}
+            onChange={(code) => board.searchDirecType(code === '' ? allFilter : code)}
+            testID="staff.board.filter"
+          />
+        </View>
         <Text style={styles.size} testID="staff.board.size">
           <Text style={styles.sizeNumber}>{board.rows.length}</Text>人
         </Text>
@@ -215,9 +219,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingRight: 12,
+    paddingVertical: 2,
   },
+  picker: { width: '45%' },
   size: { fontSize: 16, color: '#333' },
   sizeNumber: { fontSize: 25, color: 'red' },
   counters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, marginBottom: 6 },
