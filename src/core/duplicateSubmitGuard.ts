@@ -6,8 +6,8 @@ import { storage } from '../platform/storage'
  * second after it is refused, so a double tap cannot send a step, a hand-in or a photo twice.
  *
  * The last request lives in memory only. Nothing of it is written to the device: a path can hold an
- * SMS code and a body a password or a photo. Comparing the body texts costs nothing beside the
- * request's own encoding, where a digest of each body would cost a pass over every photo.
+ * SMS code and a body a password or a photo. The body is kept as its text: one JSON encoding per post
+ * or put, where a digest computed in JavaScript would add a slow pass over every photo.
  */
 
 export const repeatWindowMs = 1000
