@@ -53,7 +53,7 @@ jest.mock('./src/platform/statusBar')
 beforeEach(() => {
   forgetLastSubmit()
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
-  jest.requireMock('./src/platform/alert').shownAlerts.length = 0
+  jest.requireMock('./src/platform/alert').resetAlerts()
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
   jest.requireMock('./src/platform/camera').cameraDouble.reset()
   jest.requireMock('./src/platform/liveness').livenessDouble.reset()
