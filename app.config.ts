@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     amapWebServiceKey: env.AMAP_WEB_SERVICE_KEY,
     testAccountCertificateCode: env.TEST_ACCOUNT_CERTIFICATE_CODE,
     qrPrefix: env.QR_PREFIX,
+    terminalFaceComparePort: env.TERMINAL_FACE_COMPARE_PORT,
     webTestHooks: env.WEB_TEST_HOOKS === '1',
   },
 })

@@ -49,6 +49,7 @@ jest.mock('./src/platform/screenshotWatcher')
 jest.mock('./src/platform/pictureQr')
 jest.mock('./src/platform/screenOrientation')
 jest.mock('./src/platform/statusBar')
+jest.mock('./src/platform/imageCompressor')
 
 beforeEach(() => {
   forgetLastSubmit()
@@ -73,4 +74,5 @@ beforeEach(() => {
   jest.requireMock('./src/platform/pictureQr').pictureQrDouble.reset()
   jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
   jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
+  jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
 })

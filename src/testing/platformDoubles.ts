@@ -12,6 +12,7 @@ import type * as FileSystemDouble from '../platform/__mocks__/fileSystem'
 import type * as GuidedTourDouble from '../platform/__mocks__/guidedTour'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
 import type * as HapticsDouble from '../platform/__mocks__/haptics'
+import type * as ImageCompressorDouble from '../platform/__mocks__/imageCompressor'
 import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
 import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
 import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
@@ -49,6 +50,10 @@ export const imagePickerDouble =
   jest.requireMock<typeof ImagePickerDouble>('../platform/imagePicker').imagePickerDouble
 export const screenShotDouble =
   jest.requireMock<typeof ScreenShotDouble>('../platform/screenShot').screenShotDouble
+
+export const imageCompressorDouble = jest.requireMock<typeof ImageCompressorDouble>(
+  '../platform/imageCompressor',
+).imageCompressorDouble
 
 export const keepAwakeDouble =
   jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
