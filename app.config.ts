@@ -64,6 +64,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-check-installed-apps', remoteControlQueries],
+    // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
+    'react-native-wifi-reborn',
+    [
+      'expo-gaode-map',
+      {
+        androidKey: env.AMAP_SDK_KEY_ANDROID ?? '',
+        iosKey: env.AMAP_SDK_KEY_IOS ?? '',
+        enableLocation: true,
+      },
+    ],
   ],
   extra: {
     apiUrl: env.API_URL ?? '',
