@@ -45,7 +45,7 @@ const fakeTimersOn = () =>
  */
 export async function settle() {
   await act(async () => {
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 5; round++) {
       for (let i = 0; i < 40; i++) await Promise.resolve()
       if (fakeTimersOn()) jest.advanceTimersByTime(0)
       else await new Promise((resolve) => setTimeout(resolve, 0))
