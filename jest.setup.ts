@@ -33,6 +33,7 @@ jest.mock('./src/platform/screenshotWatcher')
 jest.mock('./src/platform/pictureQr')
 jest.mock('./src/platform/screenOrientation')
 jest.mock('./src/platform/statusBar')
+jest.mock('./src/platform/photoAlbum')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
@@ -56,4 +57,5 @@ beforeEach(() => {
   jest.requireMock('./src/platform/pictureQr').pictureQrDouble.reset()
   jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
   jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
+  jest.requireMock('./src/platform/photoAlbum').photoAlbumDouble.reset()
 })

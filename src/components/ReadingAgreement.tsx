@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons'
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { showLongCenterToast } from '../core/toastHelpers'
+import { useReadingCountdown } from './useReadingCountdown'
+
+export type ReadingAgreementProps = {
+  /** The forced reading time; 0 leaves the button usable from the start. */
+  seconds: number
+  /** The caption of the agreement tick. */
+  tickText: string
+  /** The button's word; while the reading time runs it reads "word(ns)". */
+  word: string
+  /** The long centred toast of a press with the tick off. */
+  untickedToast: string
+  /** A press with the tick on, once the reading time is over. */
+  onAgree(): void
+  /** Holds the button while the owner's own request is under way. */
+  busy?: boolean
+  color?: string
+  /** `<testID>.tick` and `<testID>.confirm`. */
+  testID: string
+}
+
+/** The agreement tick and the confirm button of a notice that must be read for a while before it is agreed to. */
+export function ReadingAgreement({
+  seconds,
+  tickText,
+  word,
+  untickedToast,
+  onAgree,
+  busy = false,
+  color = '#1C86EE',
+  testID,
+}: ReadingAgreementProps) {
+  const { secondsLeft, ended } = useReadingCountdown(seconds)
+  const [ticked, setTicked] = useState(false)
+  const usable = ended && !busy
+
+  function press() {
+    if (!usable) return
+    if (!ticked) return showLongCenterToast(untickedToast)
+    onAgree()
+  }
+
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        style={styles.tickRow}
+        onPress={() => setTicked((value) => !value)}
+        role="checkbox"
+        aria-checked={ticked}
+        testID={`${testID}.tick`}
+      >
+        <MaterialCommunityIcons
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={22}
+          color={ticked ? color : '#999'}
+        />
+        <Text style={styles.tickText}>{tickText}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.button, { backgroundColor: color }, !usable && styles.buttonDisabled]}
+        onPress={press}
+        disabled={!usable}
+        aria-disabled={!usable}
+        testID={`${testID}.confirm`}
+      >
+        <Text style={styles.buttonText}>{ended ? word : `${word}(${secondsLeft}s)`}</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  tickText: { marginLeft: 8, fontSize: 15, color: '#333', flexShrink: 1 },
+  button: { marginTop: 8, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  buttonDisabled: { opacity: 0.45 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+})
