@@ -18,6 +18,7 @@ import type {
   StaffRecord,
   TheoryPaper,
 } from '../../../../src/api/records'
+import type { FakeAntiepidemicInfo } from '../routes/antiepidemic'
 import type { AnswerSheetStatus, DictType, IdentityType, InstructionType } from '../../../../src/core/types'
 import {
   sampleDictionaries,
@@ -41,6 +42,7 @@ import {
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
+import { stepScenarios } from './steps'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -95,6 +97,7 @@ export type Scenario = {
   answerSheets: FakeAnswerSheet[]
   staffRecords: (StaffRecord & { userId: string; answer?: string })[]
   declareInfos: (ExamineeDeclareInfo & { userId: string })[]
+  antiepidemicInfos: FakeAntiepidemicInfo[]
   news: NewsItem[]
   examInformation: NewsItem[]
   faqs: FakeFaq[]
@@ -168,6 +171,7 @@ export function defaultScenario(now = Date.now()): Scenario {
     ],
     staffRecords: [],
     declareInfos: [],
+    antiepidemicInfos: [],
     news: sampleNews(),
     examInformation: sampleExamInformation(),
     faqs: sampleFaqs(),
@@ -193,6 +197,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...stepScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
