@@ -73,6 +73,8 @@ test.describe('admission ticket', () => {
     await app.byTestId('steps.identity.qr').click()
     await app.waitForStackRoute('ExamIdentityQcode')
     await expect(app.byTestId('steps.identityQcode.qr')).toBeVisible()
+    await expect(app.byTestId('steps.identityQcode')).toContainText('202601010010108')
+    await shot(app.page, 'ticket-qr')
     await app.byTestId('steps.identityQcode.back').click()
     const [download] = await Promise.all([
       app.page.waitForEvent('download'),

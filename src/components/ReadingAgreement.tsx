@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { showLongCenterToast } from '../core/toastHelpers'
+import { PrimaryButton } from './PrimaryButton'
 import { useReadingCountdown } from './useReadingCountdown'
 
 export type ReadingAgreementProps = {
@@ -60,15 +61,14 @@ export function ReadingAgreement({
         />
         <Text style={styles.tickText}>{tickText}</Text>
       </Pressable>
-      <Pressable
-        style={[styles.button, { backgroundColor: color }, !usable && styles.buttonDisabled]}
+      <PrimaryButton
+        title={ended ? word : `${word}(${secondsLeft}s)`}
         onPress={press}
         disabled={!usable}
-        aria-disabled={!usable}
+        color={color}
+        style={styles.button}
         testID={`${testID}.confirm`}
-      >
-        <Text style={styles.buttonText}>{ended ? word : `${word}(${secondsLeft}s)`}</Text>
-      </Pressable>
+      />
     </View>
   )
 }
@@ -77,7 +77,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   tickText: { marginLeft: 8, fontSize: 15, color: '#333', flexShrink: 1 },
-  button: { marginTop: 8, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  buttonDisabled: { opacity: 0.45 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  button: { marginTop: 8 },
 })

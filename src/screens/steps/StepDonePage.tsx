@@ -2,8 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons'
 import { useNavigation } from '@react-navigation/native'
 import type { NavigationProp } from '@react-navigation/native'
 import { observer } from 'mobx-react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { PrimaryButton } from '../../components/PrimaryButton'
 import { sharedStyles } from '../../components/sharedStyles'
 import type { RootStackParamList } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
@@ -61,9 +62,7 @@ export const StepDonePage = observer(function StepDonePage({
             emphasis={sharedStyles.fygzNr}
           />
         </View>
-        <Pressable style={styles.button} onPress={finish} testID={`${testID}.finish`}>
-          <Text style={styles.buttonText}>完 成</Text>
-        </Pressable>
+        <PrimaryButton title="完 成" onPress={finish} style={styles.button} testID={`${testID}.finish`} />
       </ScrollView>
     </View>
   )
@@ -75,14 +74,6 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center', marginTop: 30 },
   headline: { marginTop: 12, textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: '#333' },
   notes: { marginTop: 24 },
+  button: { marginTop: 24 },
   notesTitle: { fontSize: 17, fontWeight: 'bold', color: '#333', marginBottom: 10 },
-  button: {
-    marginTop: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#1C86EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 })

@@ -1,9 +1,10 @@
 import type { Ref } from 'react'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { sharedStyles } from '../../../components/sharedStyles'
 import { ExamineePhoto } from '../../exam/ExamineePhoto'
 import type { TicketFields } from '../../exam/ExamProcess/useExamineeTicket'
+import { TicketQrImage } from '../../../components/TicketQrImage'
 
 type TicketViewProps = {
   ticket: TicketFields
@@ -64,14 +65,7 @@ export function TicketView({ ticket, avatar, onQrPress, ref }: TicketViewProps) 
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Pressable onPress={onQrPress} testID="steps.identity.qr">
-            {ticket.skillExamTicketQrCode ? (
-              <Image
-                source={{ uri: `data:image/png;base64,${ticket.skillExamTicketQrCode}` }}
-                style={styles.qr}
-              />
-            ) : (
-              <View style={[styles.qr, styles.qrEmpty]} />
-            )}
+            <TicketQrImage qrCode={ticket.skillExamTicketQrCode} size={100} />
           </Pressable>
         </View>
         <ExamineePhoto avatar={avatar} width={120} height={150} testID="steps.identity.photo" />
@@ -91,8 +85,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, textAlign: 'center', fontSize: 30, fontWeight: 'bold', color: '#000' },
   top: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   topLeft: { flex: 1, justifyContent: 'flex-end', minHeight: 150 },
-  qr: { width: 100, height: 100 },
-  qrEmpty: { backgroundColor: '#f0f0f0' },
   label: { width: 112, fontSize: 16 },
   value: { flex: 1, fontSize: 16, color: '#333', lineHeight: 22 },
   section: { marginTop: 14, marginBottom: 2, fontSize: 18, fontWeight: 'bold', color: '#1C86EE' },

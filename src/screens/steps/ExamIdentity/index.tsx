@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { getTicket } from '../../../api/examApi'
 import { Loading } from '../../../components/Loading'
+import { PrimaryButton } from '../../../components/PrimaryButton'
 import type { LoadingHandle } from '../../../components/Loading'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../core/toastHelpers'
@@ -97,9 +98,12 @@ export const ExamIdentity = observer(function ExamIdentity({ navigation }: Scree
         <View style={styles.failed} testID="steps.identity.failed">
           <MaterialIcons name="error-outline" size={56} color="#bbb" />
           <Text style={styles.failedText}>准考证加载失败，请稍后重试</Text>
-          <Pressable style={styles.button} onPress={goBack} testID="steps.identity.failedBack">
-            <Text style={styles.buttonText}>返回</Text>
-          </Pressable>
+          <PrimaryButton
+            title="返回"
+            onPress={goBack}
+            style={styles.failedBack}
+            testID="steps.identity.failedBack"
+          />
         </View>
       ) : (
         <>
@@ -114,9 +118,7 @@ export const ExamIdentity = observer(function ExamIdentity({ navigation }: Scree
             />
           </ScrollView>
           <View style={styles.footer}>
-            <Pressable style={styles.button} onPress={download} testID="steps.identity.save">
-              <Text style={styles.buttonText}>{t('download_identity')}</Text>
-            </Pressable>
+            <PrimaryButton title={t('download_identity')} onPress={download} testID="steps.identity.save" />
           </View>
         </>
       )}
@@ -134,15 +136,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#f5f5f5' },
-  button: {
-    height: 46,
-    alignSelf: 'stretch',
-    borderRadius: 23,
-    backgroundColor: '#1C86EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  failedBack: { alignSelf: 'stretch' },
   failedText: { marginTop: 12, marginBottom: 24, fontSize: 16, color: '#666', textAlign: 'center' },
 })

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react'
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
+import { PrimaryButton } from '../../../components/PrimaryButton'
 import { RadioGroup } from '../../../components/RadioGroup'
 import { examineeHeaderColor, sharedStyles } from '../../../components/sharedStyles'
 import { formatIdCard, formatPhone } from '../../../components/validators'
@@ -100,9 +101,7 @@ export const ExamPreVentionDetails = observer(function ExamPreVentionDetails({
             </View>
           ))}
         </View>
-        <Pressable style={styles.button} onPress={confirm} testID="steps.preventionDetails.confirm">
-          <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
+        <PrimaryButton title="确认" onPress={confirm} testID="steps.preventionDetails.confirm" />
       </ScrollView>
     </View>
   )
@@ -127,12 +126,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333',
   },
-  button: {
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#1C86EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 })

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import {
   getAntiepidemicInfo,
   readAntiepidemicPictures,
   submitAntiepidemicInfo,
 } from '../../../../api/antiepidemicApi'
+import { PrimaryButton } from '../../../../components/PrimaryButton'
 import { sharedStyles } from '../../../../components/sharedStyles'
 import { acceptPictureSize, uploadImageOne } from '../../../../components/uploadImageHelpers'
 import { formatIdCard } from '../../../../components/validators'
@@ -122,14 +123,12 @@ export const EpidemicUpload = observer(function EpidemicUpload({
             />
           ))}
         </View>
-        <Pressable
-          style={[styles.button, submitting && styles.buttonBusy]}
+        <PrimaryButton
+          title="提交"
           onPress={submit}
           disabled={submitting}
           testID="steps.epidemicUpload.submit"
-        >
-          <Text style={styles.buttonText}>提交</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   )
@@ -145,13 +144,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  button: {
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#1C86EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 })
