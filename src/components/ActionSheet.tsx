@@ -1,37 +1,47 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-export type ActionSheetEntry = { label: string; onPress(): void; testID: string }
+export type ActionSheetOption = { text: string; onPress(): void; testID?: string }
 
-type ActionSheetProps = {
+export type ActionSheetProps = {
   visible: boolean
-  entries: readonly ActionSheetEntry[]
-  /** The last entry, set apart; it and a tap beside the sheet only close it. */
-  cancelLabel?: string
+  options: readonly ActionSheetOption[]
+  /** Closes the sheet: the cancel row, a tap beside the sheet or the back key. */
   onClose(): void
-  testID: string
+  cancelText?: string
+  testID?: string
 }
 
-/** A sheet of choices rising from the bottom of the screen; choosing an entry closes it first. */
-export function ActionSheet({ visible, entries, cancelLabel = '取消', onClose, testID }: ActionSheetProps) {
+/** Choices that slide up from the bottom, with a cancel row under them; a choice closes the sheet first. */
+export function ActionSheet({
+  visible,
+  options,
+  onClose,
+  cancelText = '取消',
+  testID = 'widgets.actionSheet',
+}: ActionSheetProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} testID={`${testID}.backdrop`}>
+      <Pressable style={styles.backdrop} onPress={onClose}>
         <View style={styles.sheet} testID={testID}>
-          {entries.map((entry, index) => (
+          {options.map((option, index) => (
             <Pressable
-              key={entry.testID}
-              style={[styles.item, index > 0 && styles.divided]}
+              key={option.text}
+              style={({ pressed }) => [styles.item, index > 0 && styles.divider, pressed && styles.pressed]}
               onPress={() => {
                 onClose()
-                entry.onPress()
+                option.onPress()
               }}
-              testID={entry.testID}
+              testID={option.testID}
             >
-              <Text style={styles.text}>{entry.label}</Text>
+              <Text style={styles.text}>{option.text}</Text>
             </Pressable>
           ))}
-          <Pressable style={[styles.item, styles.cancel]} onPress={onClose} testID={`${testID}.cancel`}>
-            <Text style={styles.text}>{cancelLabel}</Text>
+          <Pressable
+            style={({ pressed }) => [styles.item, styles.cancel, pressed && styles.pressed]}
+            onPress={onClose}
+            testID={`${testID}.cancel`}
+          >
+            <Text style={styles.text}>{cancelText}</Text>
           </Pressable>
         </View>
       </Pressable>
@@ -40,10 +50,11 @@ export function ActionSheet({ visible, entries, cancelLabel = '取消', onClose,
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#f2f2f2' },
   item: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   cancel: { marginTop: 8 },
+  pressed: { backgroundColor: '#eee' },
   text: { fontSize: 17, color: '#333' },
 })

@@ -1,45 +1,36 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-export type RadioOption<V extends string | number> = { label: string; value: V }
-
-type RadioGroupProps<V extends string | number> = {
-  options: readonly RadioOption<V>[]
-  /** Nothing chosen while undefined. */
-  value: V | undefined
-  onChange(value: V): void
-  color?: string
-  /** Each option is `<testID>.<value>`. */
-  testID: string
+export type RadioGroupProps = {
+  /** The captions of the buttons, top to bottom. */
+  labels: readonly string[]
+  /** The selected button's index; none is selected when absent. */
+  selectedIndex?: number
+  onSelect(index: number): void
+  testID?: string
 }
 
-/** A row of round choices of which one at most is on. */
-export function RadioGroup<V extends string | number>({
-  options,
-  value,
-  onChange,
-  color = '#1C86EE',
-  testID,
-}: RadioGroupProps<V>) {
+/** Buttons of which one at most is selected; a tap selects its button and reports it, even when already selected. */
+export function RadioGroup({ labels, selectedIndex, onSelect, testID = 'widgets.radio' }: RadioGroupProps) {
   return (
-    <View style={styles.group} role="radiogroup" testID={testID}>
-      {options.map((option) => {
-        const chosen = option.value === value
+    <View style={styles.group} testID={testID} accessibilityRole="radiogroup">
+      {labels.map((label, index) => {
+        const selected = index === selectedIndex
         return (
           <Pressable
-            key={String(option.value)}
-            style={styles.option}
-            onPress={() => onChange(option.value)}
-            role="radio"
-            aria-checked={chosen}
-            testID={`${testID}.${option.value}`}
+            key={`${index}:${label}`}
+            style={styles.button}
+            onPress={() => onSelect(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            testID={`${testID}.${index}`}
           >
-            <MaterialCommunityIcons
-              name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
-              size={20}
-              color={chosen ? color : '#999'}
+            <MaterialIcons
+              name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={22}
+              color={selected ? '#1C86EE' : '#999'}
             />
-            <Text style={styles.label}>{option.label}</Text>
+            <Text style={[styles.label, selected && styles.selected]}>{label}</Text>
           </Pressable>
         )
       })}
@@ -48,7 +39,8 @@ export function RadioGroup<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 6 },
-  label: { marginLeft: 6, fontSize: 15, color: '#333' },
+  group: { paddingVertical: 4 },
+  button: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  label: { flex: 1, marginLeft: 8, fontSize: 15, lineHeight: 22, color: '#333' },
+  selected: { color: '#1C86EE' },
 })

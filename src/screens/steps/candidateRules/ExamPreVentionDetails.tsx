@@ -11,10 +11,8 @@ import { useRootStore } from '../../../core/useRootStore'
 import { StepHeader } from '../StepHeader'
 
 type YesNo = 0 | 1
-const yesNo = [
-  { label: '否', value: 0 },
-  { label: '是', value: 1 },
-] as const
+/** The choice's value is its index: 0 "否", 1 "是". */
+const yesNo = ['否', '是'] as const
 
 const textQuestions = [
   '2.到澜州后的居住地（选择到乡镇/街道）',
@@ -93,9 +91,9 @@ export const ExamPreVentionDetails = observer(function ExamPreVentionDetails({
             <View key={question}>
               <Text style={[sharedStyles.healthText, styles.question]}>{question}</Text>
               <RadioGroup
-                options={yesNo}
-                value={choices[index]}
-                onChange={(value) => choose(index, value)}
+                labels={yesNo}
+                selectedIndex={choices[index]}
+                onSelect={(value) => choose(index, value as YesNo)}
                 testID={`steps.preventionDetails.choice${index}`}
               />
             </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -60,9 +60,9 @@ export function PictureBlock({ title, picture, onPick, onDelete, testID }: Pictu
       <ActionSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        entries={[
-          { label: '拍照', onPress: () => onPick(1), testID: `${testID}.camera` },
-          { label: '从相册上传', onPress: () => onPick(2), testID: `${testID}.album` },
+        options={[
+          { text: '拍照', onPress: () => onPick(1), testID: `${testID}.camera` },
+          { text: '从相册上传', onPress: () => onPick(2), testID: `${testID}.album` },
         ]}
         testID={`${testID}.sheet`}
       />
