@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -54,8 +54,8 @@ export function ReadingAgreement({
         aria-checked={ticked}
         testID={`${testID}.tick`}
       >
-        <MaterialCommunityIcons
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        <MaterialIcons
+          name={ticked ? 'check-box' : 'check-box-outline-blank'}
           size={22}
           color={ticked ? color : '#999'}
         />

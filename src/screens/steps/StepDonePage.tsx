@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import type { NavigationProp } from '@react-navigation/native'
 import { observer } from 'mobx-react'
@@ -44,7 +44,7 @@ export const StepDonePage = observer(function StepDonePage({
     <View style={styles.page} testID={testID}>
       <StepHeader title={title} back={false} color={headerColor} testID={testID} />
       <ScrollView contentContainerStyle={styles.content}>
-        <MaterialCommunityIcons name="emoticon-happy-outline" size={90} color="#00CD66" style={styles.icon} />
+        <MaterialIcons name="sentiment-satisfied-alt" size={96} color="#00CD66" style={styles.icon} />
         <Text style={styles.headline} testID={`${testID}.headline`}>
           {headline}
         </Text>
