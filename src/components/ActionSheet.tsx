@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from '../platform/appDialogs'
+
 export type ActionSheetOption = { text: string; onPress(): void; testID?: string }
 
 export type ActionSheetProps = {
@@ -19,6 +21,7 @@ export function ActionSheet({
   cancelText = '取消',
   testID = 'widgets.actionSheet',
 }: ActionSheetProps) {
+  useAppDialog(visible, testID)
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
