@@ -4,6 +4,8 @@ import path from 'node:path'
 
 import type { Page } from '@playwright/test'
 
+// The scenario table first: the scenario modules below take their builders from it.
+import './fakes/main-server/scenarios'
 import type { stepScenarios } from './fakes/main-server/scenarios/steps'
 import { png } from './fakes/main-server/scenarios/theory'
 import { expect, test } from './support/fixtures'
