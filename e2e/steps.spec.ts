@@ -213,9 +213,9 @@ test('stored pictures are shown and sent again; a refused submission keeps the e
   await expect(app.byTestId('steps.epidemicUpload.travel.status')).toHaveText('已上传')
   await shot(app.page, 'epidemic-stored')
   await app.byTestId('steps.epidemicUpload.health.thumbnail').click()
-  await expect(app.byTestId('exam.process.viewer')).toBeVisible()
-  await app.byTestId('exam.process.viewer.image.0').click()
-  await expect(app.byTestId('exam.process.viewer')).toHaveCount(0)
+  await expect(app.byTestId('steps.epidemicUpload.health.viewer')).toBeVisible()
+  await app.byTestId('steps.epidemicUpload.health.viewer.image.0').click()
+  await expect(app.byTestId('steps.epidemicUpload.health.viewer')).toHaveCount(0)
 
   app.fake.fault({ path: 'examRecord/antiepidemicInfo/api', code: 500, msg: '防疫信息保存失败', times: 1 })
   await app.byTestId('steps.epidemicUpload.submit').click()

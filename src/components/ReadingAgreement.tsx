@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { showLongCenterToast } from '../core/toastHelpers'
+import { CheckBox } from './CheckBox'
 import { PrimaryButton } from './PrimaryButton'
 import { useReadingCountdown } from './useReadingCountdown'
 
@@ -47,20 +47,12 @@ export function ReadingAgreement({
 
   return (
     <View style={styles.footer}>
-      <Pressable
-        style={styles.tickRow}
+      <CheckBox
+        title={tickText}
+        checked={ticked}
         onPress={() => setTicked((value) => !value)}
-        role="checkbox"
-        aria-checked={ticked}
         testID={`${testID}.tick`}
-      >
-        <MaterialIcons
-          name={ticked ? 'check-box' : 'check-box-outline-blank'}
-          size={22}
-          color={ticked ? color : '#999'}
-        />
-        <Text style={styles.tickText}>{tickText}</Text>
-      </Pressable>
+      />
       <PrimaryButton
         title={ended ? word : `${word}(${secondsLeft}s)`}
         onPress={press}
@@ -75,7 +67,5 @@ export function ReadingAgreement({
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tickText: { marginLeft: 8, fontSize: 15, color: '#333', flexShrink: 1 },
   button: { marginTop: 8 },
 })

@@ -9,6 +9,12 @@ import { EpidemicSign } from './epidemic/EpidemicSign'
 import { EpidemicUpload } from './epidemic/EpidemicUpload'
 import { ExamIdentity } from './ExamIdentity'
 import { ExamIdentityQcode } from './ExamIdentityQcode'
+// Application wizard, declaration confirmation and commitment letters
+import { ApplicationCommitment } from './ApplicationCommitment'
+import { ApplicationEmployment } from './ApplicationEmployment'
+import { ApplicationNotice } from './ApplicationNotice'
+import { ApplicationNoticeFinish } from './ApplicationNoticeFinish'
+import { StudentRecordsConfirm } from './StudentRecordsConfirm'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const stepScreens: ScreenMap = {
@@ -24,4 +30,10 @@ export const stepScreens: ScreenMap = {
   EpidemicSign,
   EpidemicUpload,
   EpidemicInfoFinish,
+  // Application wizard, declaration confirmation and commitment letters
+  ApplicationNotice,
+  ApplicationNoticeFinish,
+  StudentRecordsConfirm,
+  ApplicationCommitment,
+  ApplicationEmployment,
 }

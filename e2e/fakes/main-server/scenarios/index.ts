@@ -40,6 +40,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
 import { stepScenarios } from './steps'
@@ -198,6 +199,7 @@ export const scenarios = {
   ...shellScenarios,
   ...skillScenarios,
   ...stepScenarios,
+  ...declareScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ActionSheet } from '../../../../components/ActionSheet'
+import { ImageViewer } from '../../../../components/ImageViewer'
 import { sharedStyles } from '../../../../components/sharedStyles'
-import { ImageViewer } from '../../../exam/ExamProcess/ImageViewer'
 import type { CodePicture } from './codePictures'
 import { statusText } from './codePictures'
 
@@ -66,7 +66,12 @@ export function PictureBlock({ title, picture, onPick, onDelete, testID }: Pictu
         ]}
         testID={`${testID}.sheet`}
       />
-      <ImageViewer images={[picture.uri]} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <ImageViewer
+        images={[picture.uri]}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        testID={`${testID}.viewer`}
+      />
     </View>
   )
 }
