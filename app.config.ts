@@ -45,7 +45,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-asset', 'expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
+    'react-native-wifi-reborn',
+    [
+      'expo-gaode-map',
+      {
+        androidKey: env.AMAP_SDK_KEY_ANDROID ?? '',
+        iosKey: env.AMAP_SDK_KEY_IOS ?? '',
+        enableLocation: true,
+      },
+    ],
+  ],
   extra: {
     apiUrl: env.API_URL ?? '',
     assistantPageUrl: env.ASSISTANT_PAGE_URL,
@@ -58,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     amapWebServiceKey: env.AMAP_WEB_SERVICE_KEY,
     testAccountCertificateCode: env.TEST_ACCOUNT_CERTIFICATE_CODE,
     qrPrefix: env.QR_PREFIX,
+    terminalFaceComparePort: env.TERMINAL_FACE_COMPARE_PORT,
     webTestHooks: env.WEB_TEST_HOOKS === '1',
   },
 })

@@ -33,6 +33,9 @@ jest.mock('./src/platform/screenshotWatcher')
 jest.mock('./src/platform/pictureQr')
 jest.mock('./src/platform/screenOrientation')
 jest.mock('./src/platform/statusBar')
+jest.mock('./src/platform/imageCompressor')
+jest.mock('./src/platform/wifi')
+jest.mock('./src/platform/mapView')
 jest.mock('./src/platform/photoAlbum')
 
 beforeEach(() => {
@@ -57,5 +60,8 @@ beforeEach(() => {
   jest.requireMock('./src/platform/pictureQr').pictureQrDouble.reset()
   jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
   jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
+  jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
+  jest.requireMock('./src/platform/wifi').wifiDouble.reset()
+  jest.requireMock('./src/platform/mapView').mapDouble.reset()
   jest.requireMock('./src/platform/photoAlbum').photoAlbumDouble.reset()
 })

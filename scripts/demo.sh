@@ -8,6 +8,14 @@ echo "Building the web app..."
 bash scripts/build-web.sh
 port=${PORT:-8085}
 scenario=${SCENARIO:-default}
+room_port=${ROOM_PORT:-8095}
+face_port=${FACE_PORT:-5000}
+# The exam room's server beside the main one; its terminal code is printed and saved as a picture to scan.
+SCENARIO=${ROOM_SCENARIO:-default} PORT=$room_port FACE_PORT=$face_port QR_PNG=.cache/terminal-qr.png QR_TERMINAL=1 \
+  npx tsx e2e/fakes/room-server/cli.ts &
+room_pid=$!
+trap 'kill "$room_pid" 2>/dev/null || true' EXIT
+sleep 2
 cat <<MSG
 
 Lumenkit is served at http://127.0.0.1:${port}/ (open it in a browser; a phone-sized window fits best).
@@ -18,6 +26,10 @@ Sample logins (certificate number / password):
   examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.
+Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});
+  scan the terminal code above (or .cache/terminal-qr.png, or its text) at the examinee's theory
+  sign-in step. The room knows the sample examinee; answer sheets to bind: 明衡1740000000000000041.
+On-site sign-in (SCENARIO=signIn): room QR codes 明衡1770000000000000001 (theory), 明衡1770000000000000002 (skill).
 Stop with Ctrl+C.
 MSG
-WEB_ROOT=dist PORT=$port SCENARIO=$scenario exec npx tsx e2e/fakes/main-server/cli.ts
+WEB_ROOT=dist PORT=$port SCENARIO=$scenario npx tsx e2e/fakes/main-server/cli.ts

@@ -7,6 +7,8 @@ import { createMainServer } from '../fakes/main-server/server'
 import type { MainServer } from '../fakes/main-server/server'
 import type { ScenarioName } from '../fakes/main-server/scenarios'
 import type { Fault } from '../fakes/main-server/types'
+import { createRoomServer } from '../fakes/room-server/server'
+import type { RoomServer } from '../fakes/room-server/server'
 
 const webRoot = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist')
 
@@ -22,7 +24,7 @@ export type FakeMain = {
   tokenFor(userId: string): string
 }
 
-type WorkerFixtures = { fakeMain: FakeMain }
+type WorkerFixtures = { fakeMain: FakeMain; fakeRoom: RoomServer }
 type TestFixtures = { app: AppPage }
 
 /** The app as a test drives it. */
@@ -116,6 +118,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         tokenFor: (userId) => server.state.issueToken(userId),
       })
       await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  // The room server of this worker (HTTP, face compare, student channel), started on first use.
+  fakeRoom: [
+    async ({}, use) => {
+      const room = createRoomServer()
+      await room.listen()
+      await use(room)
+      await room.close()
     },
     { scope: 'worker' },
   ],

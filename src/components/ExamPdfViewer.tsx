@@ -11,6 +11,8 @@ export type ExamPdfViewerProps = {
   /** The document's address, or the document as Base64 text; by default the application regulations. */
   url?: string
   resourceType?: PdfResourceType
+  /** The document could not be loaded or drawn. */
+  onError?: (error: Error) => void
   testID?: string
 }
 
@@ -22,11 +24,17 @@ export function pdfSourceOf(url: string, resourceType: PdfResourceType): PdfSour
 export function ExamPdfViewer({
   url = settings.regulationsPdfUrl,
   resourceType = 'url',
+  onError,
   testID = 'widgets.pdfViewer',
 }: ExamPdfViewerProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <PdfView source={pdfSourceOf(url, resourceType)} fadeInDuration={250} style={styles.pdf} />
+      <PdfView
+        source={pdfSourceOf(url, resourceType)}
+        fadeInDuration={250}
+        style={styles.pdf}
+        onError={onError}
+      />
     </View>
   )
 }

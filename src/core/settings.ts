@@ -17,6 +17,8 @@ export type Settings = {
   testAccountCertificateCode: string
   /** The product tag that opens every room, ticket and answer-sheet QR code. */
   qrPrefix: string
+  /** The TCP port of the room server's face-compare service, on the room server's host. */
+  terminalFaceComparePort: string
   /** Web builds made for the end-to-end tests and the demo expose `window.lumenkitTest`; phone builds never do. */
   webTestHooks: boolean
 }
@@ -37,6 +39,7 @@ const defaults: Settings = {
   amapWebServiceKey: '',
   testAccountCertificateCode: '000000000000000000',
   qrPrefix: '明衡',
+  terminalFaceComparePort: '5000',
   webTestHooks: false,
 }
 

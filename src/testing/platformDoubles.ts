@@ -12,6 +12,7 @@ import type * as FileSystemDouble from '../platform/__mocks__/fileSystem'
 import type * as GuidedTourDouble from '../platform/__mocks__/guidedTour'
 import type * as HardwareBackDouble from '../platform/__mocks__/hardwareBack'
 import type * as HapticsDouble from '../platform/__mocks__/haptics'
+import type * as ImageCompressorDouble from '../platform/__mocks__/imageCompressor'
 import type * as ImagePickerDouble from '../platform/__mocks__/imagePicker'
 import type * as InstalledAppsDouble from '../platform/__mocks__/installedApps'
 import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
@@ -27,6 +28,8 @@ import type * as ScreenshotWatcherDouble from '../platform/__mocks__/screenshotW
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as StatusBarDouble from '../platform/__mocks__/statusBar'
 import type * as ToastDouble from '../platform/__mocks__/toast'
+import type * as WifiDouble from '../platform/__mocks__/wifi'
+import type * as MapViewDouble from '../platform/__mocks__/mapView'
 
 export const toastDouble = jest.requireMock<typeof ToastDouble>('../platform/toast')
 export const alertDouble = jest.requireMock<typeof AlertDouble>('../platform/alert')
@@ -51,6 +54,10 @@ export const imagePickerDouble =
 export const screenShotDouble =
   jest.requireMock<typeof ScreenShotDouble>('../platform/screenShot').screenShotDouble
 
+export const imageCompressorDouble = jest.requireMock<typeof ImageCompressorDouble>(
+  '../platform/imageCompressor',
+).imageCompressorDouble
+
 export const keepAwakeDouble =
   jest.requireMock<typeof KeepAwakeDouble>('../platform/keepAwake').keepAwakeDouble
 export const installedAppsDouble =
@@ -71,6 +78,9 @@ export const photoAlbumDouble =
 
 export const guidedTourDouble =
   jest.requireMock<typeof GuidedTourDouble>('../platform/guidedTour').guidedTourDouble
+
+export const wifiDouble = jest.requireMock<typeof WifiDouble>('../platform/wifi').wifiDouble
+export const mapDouble = jest.requireMock<typeof MapViewDouble>('../platform/mapView').mapDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts

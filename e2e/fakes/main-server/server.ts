@@ -35,7 +35,7 @@ const contentTypes: Record<string, string> = {
 }
 
 /** The decoded segments of a raw path: an encoded "/" inside a value stays inside its segment. */
-function pathSegments(rawPath: string): string[] {
+export function pathSegments(rawPath: string): string[] {
   return rawPath.split('/').map((segment) => {
     try {
       return decodeURIComponent(segment)
@@ -46,7 +46,7 @@ function pathSegments(rawPath: string): string[] {
 }
 
 /** ":name" segments match one path segment each. */
-function matchPattern(pattern: string, segments: string[]): Record<string, string> | undefined {
+export function matchPattern(pattern: string, segments: string[]): Record<string, string> | undefined {
   const want = pattern.split('/')
   if (want.length !== segments.length) return undefined
   const params: Record<string, string> = {}
@@ -57,7 +57,7 @@ function matchPattern(pattern: string, segments: string[]): Record<string, strin
   return params
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     req.on('data', (chunk: Buffer) => chunks.push(chunk))
@@ -66,7 +66,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function parseBody(text: string, contentType: string | undefined): unknown {
+export function parseBody(text: string, contentType: string | undefined): unknown {
   if (text === '') return undefined
   if (contentType?.includes('application/x-www-form-urlencoded'))
     return Object.fromEntries(new URLSearchParams(text))

@@ -1,17 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useRef } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
 
 import { changeOperateAnswerPaper, scanQrCodeAnswer } from '../../api/examApi'
 import type { AnswerSheetBindRequest } from '../../api/records'
-import { ExamQcode } from '../../components/ExamQcode'
-import { examineeHeaderColor } from '../../components/sharedStyles'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
 import { alert } from '../../platform/alert'
 import type { BarcodeRead } from '../../platform/camera'
 import { answerSheetIdOf, rebindQuestion } from './answerSheetQr'
-import { ExamScreenHeader } from './ExamScreenHeader'
+import { AnswerSheetScanPage } from './AnswerSheetScanPage'
 
 /**
  * Binds the examinee's paper answer sheet by its QR code: the first code read is the one bound, and the
@@ -73,24 +69,10 @@ export function ExamanswerPaper({ navigation }: ScreenProps<'ExamanswerPaper'>) 
   }
 
   return (
-    <View style={styles.page} testID="exam.answerPaper">
-      <ExamScreenHeader
-        title="答题卡绑定"
-        color={examineeHeaderColor}
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="exam.answerPaper.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-      />
-      <View style={styles.scanner}>
-        <ExamQcode onBarCodeRead={onBarCodeRead} />
-      </View>
-    </View>
+    <AnswerSheetScanPage
+      testID="exam.answerPaper"
+      onBack={() => navigation.goBack()}
+      onBarCodeRead={onBarCodeRead}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  scanner: { flex: 1 },
-})

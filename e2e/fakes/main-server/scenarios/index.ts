@@ -42,6 +42,7 @@ import {
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
+import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { stepScenarios } from './steps'
 import { theoryScenarios } from './theory'
@@ -109,8 +110,8 @@ export type Scenario = {
   smsCodes: Record<string, string>
   /** The phone whose code was checked last: a password recovery without a login changes its account. */
   verifiedPhone?: string
-  /** The next face-compare answers, in order; when none is queued the faces match. */
-  faceCompareReplies: FaceCompareResult[]
+  /** The next face-compare answers, in order (a text is sent as it is); when none is queued the faces match. */
+  faceCompareReplies: (FaceCompareResult | string)[]
   [member: string]: unknown
 }
 
@@ -200,6 +201,7 @@ export const scenarios = {
   ...skillScenarios,
   ...stepScenarios,
   ...declareScenarios,
+  ...signInScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
