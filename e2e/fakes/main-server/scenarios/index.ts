@@ -44,6 +44,7 @@ import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { stepScenarios } from './steps'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
@@ -202,6 +203,7 @@ export const scenarios = {
   ...stepScenarios,
   ...declareScenarios,
   ...signInScenarios,
+  ...staffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
