@@ -58,9 +58,7 @@ export const AppNavigator = observer(function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName="ExamBottomRouter"
-        // On the web the stack lets a tall screen grow the page and scroll the document instead; a screen
-        // fills the window as on a phone, so its own scroll view scrolls and its bottom bar stays in sight.
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenOptions={{ headerShown: false }}
         UNSTABLE_router={navigateGoesBack}
       >
         {allRouteNames.map((name) => {

@@ -15,6 +15,7 @@ import { emptyTicket, ticketFieldsOf } from '../../exam/ExamProcess/useExamineeT
 import type { TicketFields } from '../../exam/ExamProcess/useExamineeTicket'
 import { useScreenTimers } from '../../exam/useScreenTimers'
 import { StepHeader } from '../StepHeader'
+import { useFillWindow } from '../useFillWindow'
 import { askAlbumPermission, saveTicketPicture } from './ticketPicture'
 import { TicketView } from './TicketView'
 
@@ -25,6 +26,7 @@ import { TicketView } from './TicketView'
 export const ExamIdentity = observer(function ExamIdentity({ navigation }: ScreenProps<'ExamIdentity'>) {
   const store = useRootStore()
   const { open, later } = useScreenTimers()
+  useFillWindow()
   const loading = useRef<LoadingHandle>(null)
   const ticketView = useRef<View>(null)
   const [ticket, setTicket] = useState<TicketFields>(emptyTicket)
