@@ -1,4 +1,18 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+// FAQ and news
+import { AttentionDetails } from './info/AttentionDetails'
+import { ExamAllNews } from './info/ExamAllNews'
+import { ExamNewsDetails3 } from './info/ExamNewsDetails3'
+import { ExamNewsDetails, NewsDeatils } from './info/NewsArticle'
+import { PayAttention } from './info/PayAttention'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
-export const accountScreens: ScreenMap = {}
+export const accountScreens: ScreenMap = {
+  // FAQ and news
+  payAttention: PayAttention,
+  AttentionDetails,
+  ExamAllNews,
+  ExamNewsDetails,
+  NewsDeatils,
+  ExamNewsDetails3,
+}
