@@ -12,4 +12,10 @@ export const accountScreenNames: readonly RouteName[] = [
   'ExamNewsDetails',
   'NewsDeatils',
   'ExamNewsDetails3',
+  // Settings, version and real-name info
+  'ExamMyLanguage',
+  'ExamMySafeSet',
+  'ExamMyPolicy',
+  'AboutBanben',
+  'UserInfo',
 ]

@@ -5,6 +5,12 @@ import { ExamAllNews } from './info/ExamAllNews'
 import { ExamNewsDetails3 } from './info/ExamNewsDetails3'
 import { ExamNewsDetails, NewsDeatils } from './info/NewsArticle'
 import { PayAttention } from './info/PayAttention'
+// Settings, version and real-name info
+import { AboutBanben } from './settings/AboutBanben'
+import { ExamMyLanguage } from './settings/ExamMyLanguage'
+import { ExamMyPolicy } from './settings/ExamMyPolicy'
+import { ExamMySafeSet } from './settings/ExamMySafeSet'
+import { UserInfo } from './settings/UserInfo'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const accountScreens: ScreenMap = {
@@ -15,4 +21,10 @@ export const accountScreens: ScreenMap = {
   ExamNewsDetails,
   NewsDeatils,
   ExamNewsDetails3,
+  // Settings, version and real-name info
+  ExamMyLanguage,
+  ExamMySafeSet,
+  ExamMyPolicy,
+  AboutBanben,
+  UserInfo,
 }
