@@ -18,4 +18,13 @@ export const accountScreenNames: readonly RouteName[] = [
   'ExamMyPolicy',
   'AboutBanben',
   'UserInfo',
+  // Visitor and sample screens
+  'VisitorExamSchedule',
+  'VisitorExamScheduleFinish',
+  'VisitorNotify',
+  'VisitorNotifyFinish',
+  'ExamScores',
+  'ExamScoresDetail',
+  'ApplcationGuide',
+  'GuideDetails',
 ]

@@ -11,6 +11,11 @@ import { ExamMyLanguage } from './settings/ExamMyLanguage'
 import { ExamMyPolicy } from './settings/ExamMyPolicy'
 import { ExamMySafeSet } from './settings/ExamMySafeSet'
 import { UserInfo } from './settings/UserInfo'
+// Visitor and sample screens
+import { ApplcationGuide, GuideDetails } from './visitor/ApplcationGuide'
+import { ExamScores, ExamScoresDetail } from './visitor/ExamScores'
+import { VisitorExamSchedule } from './visitor/VisitorExamSchedule'
+import { VisitorNotify } from './visitor/VisitorNotify'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const accountScreens: ScreenMap = {
@@ -27,4 +32,13 @@ export const accountScreens: ScreenMap = {
   ExamMyPolicy,
   AboutBanben,
   UserInfo,
+  // Visitor and sample screens
+  VisitorExamSchedule,
+  VisitorExamScheduleFinish: VisitorExamSchedule,
+  VisitorNotify,
+  VisitorNotifyFinish: VisitorNotify,
+  ExamScores,
+  ExamScoresDetail,
+  ApplcationGuide,
+  GuideDetails,
 }
