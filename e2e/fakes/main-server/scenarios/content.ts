@@ -53,6 +53,24 @@ export const sampleExamInformation = (): NewsItem[] => [
     newsDate: '2026-03-01',
     newsContent: '<p>考生可在任务列表的“准考证”步骤中查看并下载准考证。</p>',
   },
+  // Shown as its page: an item with a web link.
+  {
+    newsId: 'I3',
+    newsTitle: '考点交通指引',
+    newsCoverUrl: coverPicture('交通指引', '#13c2c2'),
+    newsDate: '2026-02-26',
+    newsLink: 'https://www.mingheng.example/news/traffic.html',
+    newsContent: '<p>考点交通指引请见链接页面。</p>',
+  },
+  // A link of another scheme is refused: the text shows instead.
+  {
+    newsId: 'I4',
+    newsTitle: '考场规则（旧版链接）',
+    newsCoverUrl: coverPicture('考场规则', '#eb2f96'),
+    newsDate: '2026-02-20',
+    newsLink: 'javascript:alert(1)',
+    newsContent: '<p>考生须<strong>凭准考证和身份证</strong>入场。</p>',
+  },
 ]
 
 export type FakeFaq = FaqItem & { questionType: Exclude<FaqQuestionType, ''> }
@@ -63,7 +81,7 @@ export const sampleFaqs = (): FakeFaq[] => [
     questionType: 1,
     questionTitle: '忘记密码怎么办？',
     questionContent: '在登录页点击“忘记密码?”，通过手机号与人脸核验重置密码。',
-    picContentUrlList: [],
+    picContentUrlList: [coverPicture('忘记密码', '#1C86EE'), coverPicture('人脸核验', '#52c41a')],
   },
   {
     questionId: 'F2',
