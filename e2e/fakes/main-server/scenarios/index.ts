@@ -39,6 +39,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { accountScenarios } from './account'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
@@ -197,6 +198,7 @@ export const scenarios = {
   ...skillScenarios,
   ...declareScenarios,
   ...signInScenarios,
+  ...accountScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

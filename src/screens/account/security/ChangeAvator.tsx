@@ -147,7 +147,11 @@ export function ChangeAvator({ navigation, route }: ScreenProps<'ChangeAvator'>)
         <View testID={`${testID}.photoPhase`}>
           {photo !== '' ? (
             <View style={[styles.frame, { width: frameWidth, height: frameWidth * (4 / 3) }]}>
-              <Pressable onPress={() => setViewing(true)} testID={`${testID}.photo.image`}>
+              <Pressable
+                style={styles.fill}
+                onPress={() => setViewing(true)}
+                testID={`${testID}.photo.image`}
+              >
                 <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
               </Pressable>
               <Pressable
