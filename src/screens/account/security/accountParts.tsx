@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1C86EE',
     alignItems: 'center',
     justifyContent: 'center',
-    flexGrow: 1,
   },
   outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1C86EE' },
   pressed: { opacity: 0.85 },
