@@ -44,6 +44,7 @@ import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -198,6 +199,7 @@ export const scenarios = {
   ...skillScenarios,
   ...declareScenarios,
   ...signInScenarios,
+  ...staffScenarios,
   ...accountScenarios,
 }
 
