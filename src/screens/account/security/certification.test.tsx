@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { RootStore } from '../../../core/RootStore'
@@ -14,7 +13,7 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  useFakeTime,
+  startTestClock,
 } from './testing/renderSecurityRoute'
 
 const phone = '13800000002'
@@ -26,13 +25,7 @@ const titles = () => shownAlerts.map((a) => a.title)
 const step = (index: number) => screen.queryByTestId(`account.certification.step.${index}.reached`) !== null
 const reached = () => [0, 1, 2, 3].map(step)
 
-let now = 1767100000000
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  useFakeTime()
-  now += 60000
-  jest.setSystemTime(now)
-})
+beforeEach(startTestClock)
 afterEach(() => jest.useRealTimers())
 
 async function openWizard(answers: Record<string, StubAnswer> = {}, user: Partial<RootStore['user']> = {}) {

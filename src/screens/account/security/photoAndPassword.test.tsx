@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
@@ -25,20 +24,14 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  useFakeTime,
+  startTestClock,
 } from './testing/renderSecurityRoute'
 
 const avatarPath = 'system/user/profile/appAvatar'
 const titles = () => shownAlerts.map((a) => a.title)
 const lastAlert = () => shownAlerts.slice(-1).map((a) => [a.title, a.message])
 
-let now = 1767200000000
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  useFakeTime()
-  now += 60000
-  jest.setSystemTime(now)
-})
+beforeEach(startTestClock)
 afterEach(() => jest.useRealTimers())
 
 let refreshed = 0

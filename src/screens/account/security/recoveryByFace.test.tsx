@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
@@ -15,11 +14,10 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  useFakeTime,
+  startTestClock,
 } from './testing/renderSecurityRoute'
 
-// Each test runs at its own time, well apart, so that no write looks like a repeat of the last test's.
-let now = 1767000000000
+let now = 0
 const id = '110101199003070011'
 let lookupKey = ''
 const found = { body: { code: 200, msg: '操作成功', data: { userId: '77', avatarFile: 'cGhvdG8=' } } }
@@ -27,11 +25,8 @@ const byId = (name: string) => screen.getByTestId(`account.changePhone.${name}`)
 const titles = () => shownAlerts.map((a) => a.title)
 
 beforeEach(async () => {
-  await AsyncStorage.clear()
-  useFakeTime()
-  now += 60000
+  now = await startTestClock()
   lookupKey = `GET app/appUser/getUserByCertificate?certificateTypeId=1&certificateCode=${id}&timeStamp=${now}`
-  jest.setSystemTime(now)
 })
 afterEach(() => jest.useRealTimers())
 

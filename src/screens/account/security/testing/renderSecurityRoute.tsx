@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../../core/navigation/routes'
@@ -42,6 +43,16 @@ export const sameFace = compareReply(0, 1)
 export const lowScore = compareReply(0, 0)
 export const noFace = compareReply(222202, 0)
 
-export function useFakeTime() {
+let clock = 1767000000000
+
+/**
+ * Fake time, with each test at its own moment well apart from the last and an empty phone, so that no
+ * write looks like a repeat of the previous test's. Returns the test's start time.
+ */
+export async function startTestClock(): Promise<number> {
+  await AsyncStorage.clear()
   jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+  clock += 60000
+  jest.setSystemTime(clock)
+  return clock
 }
