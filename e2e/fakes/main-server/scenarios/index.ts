@@ -40,6 +40,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { accountScenarios } from './account'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
@@ -204,6 +205,7 @@ export const scenarios = {
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...accountScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
