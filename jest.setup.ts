@@ -37,7 +37,7 @@ jest.mock('./src/platform/imageCompressor')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
-  jest.requireMock('./src/platform/alert').shownAlerts.length = 0
+  jest.requireMock('./src/platform/alert').resetAlerts()
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
   jest.requireMock('./src/platform/camera').cameraDouble.reset()
   jest.requireMock('./src/platform/liveness').livenessDouble.reset()

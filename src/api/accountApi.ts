@@ -8,7 +8,7 @@ import type {
   Suggestion,
   UserInfoReply,
 } from './records'
-import { formBody, pathQuery } from './replyShapes'
+import { formBody, isRecord, malformedReply, pathQuery, requireEnvelope, textOf } from './replyShapes'
 
 /** Login, the user record, SMS codes, passwords, phone numbers, avatar, feedback and face compare. */
 
@@ -27,6 +27,20 @@ export const refreshToken = () =>
   apiRequest<ApiEnvelope<number | string>>({ url: 'auth/app/refresh', method: 'post' })
 
 export const getInfo = () => apiRequest<UserInfoReply>({ url: 'system/user/getInfo', method: 'get' })
+
+/** The token of a login reply; a reply without one cannot log anybody in and is malformed. */
+export function readLoginResult(body: unknown): LoginResult {
+  const data = requireEnvelope<ApiEnvelope<LoginResult>>(body).data as unknown
+  if (!isRecord(data) || textOf(data.access_token) === '') malformedReply()
+  return { access_token: textOf(data.access_token), expires_in: data.expires_in as LoginResult['expires_in'] }
+}
+
+/** The user record of `getInfo` (its fields stand at the top level); a reply without `user` is malformed. */
+export function readUserInfo(body: unknown): UserInfoReply {
+  const reply = requireEnvelope<UserInfoReply>(body)
+  if (!isRecord(reply.user)) malformedReply()
+  return reply
+}
 
 export const smsLogin = (phone: string) =>
   apiRequest<ApiEnvelope>({ url: `app/sms/smsLogin/${encodeURIComponent(phone)}`, method: 'post' })

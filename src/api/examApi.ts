@@ -22,7 +22,7 @@ import type {
   TicketContent,
   TicketRequest,
 } from './records'
-import { parseJsonText, recordInMsg } from './replyShapes'
+import { idOf, parseJsonText, recordInMsg, requireEnvelope, shownList, textOf } from './replyShapes'
 
 /** The user's exams, tickets, rooms, sign-in, notices, answer sheets, dispatches and declarations. */
 
@@ -138,4 +138,22 @@ export function readTicketContent(
 ) {
   const content = parseJsonText<unknown>(ticket?.skillExamTicketContent)
   return content !== null && typeof content === 'object' ? (content as TicketContent) : undefined
+}
+
+/**
+ * The user's exams from a reply of `getExamByUserId`, without null entries; an exam's identity codes and
+ * arrangements are lists (null entries skipped), its name and batch texts. A body that is no envelope is
+ * malformed: the caller must not read it as "no exams".
+ */
+export function readExamList(body: unknown): SkillExam[] {
+  return shownList<SkillExam>(requireEnvelope<ApiEnvelope>(body).data, (exam) => ({
+    ...(exam as unknown as SkillExam),
+    skillExamId: idOf(exam.skillExamId) as string,
+    skillExamName: textOf(exam.skillExamName),
+    skillExamNo: textOf(exam.skillExamNo),
+    identityType: (Array.isArray(exam.identityType) ? exam.identityType : [])
+      .filter((code) => code !== null && code !== undefined)
+      .map(String) as SkillExam['identityType'],
+    siteArrangementList: shownList<SiteArrangement>(exam.siteArrangementList),
+  }))
 }

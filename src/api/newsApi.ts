@@ -1,6 +1,7 @@
 import { apiRequest } from '../core/apiRequest'
 import type { ApiEnvelope } from '../core/types'
 import type { FaqFilter, FaqItem, NewsItem } from './records'
+import { shownList, textOf } from './replyShapes'
 
 /** News, exam information and the FAQ. */
 
@@ -23,3 +24,7 @@ export const getFrequentlyAskedQuestionById = (questionId: string) =>
     url: `app/askedQuestion/getFrequentlyAskedQuestionById/${encodeURIComponent(questionId)}`,
     method: 'get',
   })
+
+/** The news or exam-information items of a reply, without its null entries; a title is always a text. */
+export const readNewsList = (reply: ApiEnvelope<unknown> | null | undefined): NewsItem[] =>
+  shownList<NewsItem>(reply?.data, (item) => ({ ...item, newsTitle: textOf(item.newsTitle) }))

@@ -15,10 +15,13 @@ import type {
   SkillExamParam,
   SkillExamParamUpdate,
   SkillPaperRequest,
+  StepNode,
   TheoryAnswerRecord,
   TheoryPaper,
+  TheoryQuestion,
+  TheoryQuestionItem,
 } from './records'
-import { parseJsonText } from './replyShapes'
+import { idOf, isRecord, parseJsonText, requireEnvelope, shownList, textOf } from './replyShapes'
 
 /** The task tree and its steps, entering and leaving an exam, papers, answers and proctoring records. */
 
@@ -68,8 +71,19 @@ export const selectTheoryAnswerRecordListByMark = (filter: MarkedAnswersRequest)
     data: filter,
   })
 
+/**
+ * A hand-in is never given up early: the server may take long to store a large paper, and no examinee
+ * endpoint tells afterwards whether it arrived, so a retry after a client time-out could hand in twice.
+ */
+export const handInTimeoutMs = 120_000
+
 export const submitPaper = (submission: PaperSubmission) =>
-  apiRequest<ApiEnvelope>({ url: 'exam/theoryPaperApp/submitPaper', method: 'post', data: submission })
+  apiRequest<ApiEnvelope>({
+    url: 'exam/theoryPaperApp/submitPaper',
+    method: 'post',
+    data: submission,
+    timeout: handInTimeoutMs,
+  })
 
 /** The fields stand at the top level of the body; read them with `readSkillExamParam`. */
 export const getProSkillExamParam = (skillExamId: string, examineeId: string) =>
@@ -123,12 +137,82 @@ export const getSkillList = (query: SkillPaperRequest) =>
     params: query,
   })
 
-/** The server's copy of the answer list (`data.answerContent`, JSON text), or undefined when there is none. */
-export function readAnswerContent<T>(
-  reply: ApiEnvelope<TheoryAnswerRecord | null> | null | undefined,
-): T[] | undefined {
-  const list = parseJsonText<unknown>(reply?.data?.answerContent)
+/**
+ * The server's copy of the answer list (`data.answerContent`, JSON text), or undefined when there is
+ * none. A body that is no envelope is malformed (it rejects): it says nothing about the server's copy.
+ */
+export function readAnswerContent<T>(reply: unknown): T[] | undefined {
+  const data = requireEnvelope<ApiEnvelope<TheoryAnswerRecord | null>>(reply).data
+  const list = parseJsonText<unknown>(isRecord(data) ? data.answerContent : undefined)
   return Array.isArray(list) ? (list as T[]) : undefined
+}
+
+/** Whether a hand-in reply says the paper is in: any envelope the client resolved (its code was 200 or none). */
+export function readHandIn(reply: unknown): true {
+  requireEnvelope<ApiEnvelope>(reply)
+  return true
+}
+
+/**
+ * The task tree of a reply of `getParentProcess`: null blocks and null steps skipped, the texts of each
+ * texts. A body that is no envelope is malformed: the caller must not read it as "no tasks".
+ */
+export function readParentNodes(body: unknown): ParentNode[] {
+  return shownList<ParentNode>(requireEnvelope<ApiEnvelope>(body).data, (block) => ({
+    ...(block as unknown as ParentNode),
+    nodeName: textOf(block.nodeName),
+    processId: textOf(block.processId) as ParentNode['processId'],
+    children: shownList<StepNode>(block.children, (step) => ({
+      ...(step as unknown as StepNode),
+      path: textOf(step.path),
+      nodeId: idOf(step.nodeId),
+      isPass: textOf(step.isPass) as StepNode['isPass'],
+      processId: textOf(step.processId) as StepNode['processId'],
+      icon: textOf(step.icon),
+      menuName: textOf(step.menuName),
+    })),
+  }))
+}
+
+/**
+ * A theory paper as the exam screen takes it (the reply of `getStList`, or the route data handed on):
+ * undefined unless it has its paper record and its list of questions. Entries of the list that are no
+ * question are skipped; a question keeps its place with no options when its option list is null, and
+ * null options are skipped, so that positions and the handed-in list keep every question there is.
+ */
+export function readTheoryPaper(value: unknown): TheoryPaper | undefined {
+  if (!isRecord(value) || !isRecord(value.theoryPaper) || !Array.isArray(value.theoryQuestionLibrary))
+    return undefined
+  const time = isRecord(value.theoryExamTime) ? value.theoryExamTime : {}
+  return {
+    ...(value as unknown as TheoryPaper),
+    theoryPaper: {
+      ...(value.theoryPaper as TheoryPaper['theoryPaper']),
+      theoryPaperId: idOf(value.theoryPaper.theoryPaperId) as string,
+      subjectName: textOf(value.theoryPaper.subjectName),
+    },
+    theoryQuestionLibrary: shownList(value.theoryQuestionLibrary)
+      .filter((entry) => isRecord(entry.theoryQuestion))
+      .map((entry) => {
+        const q = entry.theoryQuestion as Record<string, unknown>
+        return {
+          theoryQuestion: {
+            ...(q as unknown as TheoryQuestion),
+            questionId: idOf(q.questionId) as string,
+            questionType: textOf(q.questionType),
+            questionTypeName: textOf(q.questionTypeName),
+            questionContext: textOf(q.questionContext),
+          },
+          theoryQuestionItem: shownList<TheoryQuestionItem>(entry.theoryQuestionItem, (option) => ({
+            ...(option as unknown as TheoryQuestionItem),
+            questionItemId: idOf(option.questionItemId) as string,
+            questionItemContent: textOf(option.questionItemContent),
+            questionItemValue: textOf(option.questionItemValue),
+          })),
+        }
+      }),
+    theoryExamTime: { ...time, skillExamEndTime: textOf(time.skillExamEndTime) },
+  }
 }
 
 /** The answer list filtered by mark, carried as JSON text in `msg`; undefined when `msg` holds no list. */

@@ -1,4 +1,66 @@
-/** Some replies carry a record as JSON text (in `msg`, in `data`, in a member); these read it once. */
+import { showErrorToast } from '../core/toastHelpers'
+
+/**
+ * Replies are checked where they enter the app: the readers of each endpoint family take the body as
+ * the server sent it and give the screens records they can draw without checks of their own. Some
+ * replies carry a record as JSON text (in `msg`, in `data`, in a member); these read it once.
+ */
+
+/** What the user is told when a reply the app cannot read came back in place of the server's record. */
+export const malformedReplyText = '服务器返回数据异常，请稍后重试'
+
+/** A reply that came back but cannot be read: the user has been told (`malformedReplyText`). */
+export class MalformedReplyError extends Error {
+  constructor() {
+    super(malformedReplyText)
+    this.name = 'MalformedReplyError'
+  }
+}
+
+/**
+ * Says that a reply cannot be read, as the client says why a request failed (an error toast), and fails
+ * with `MalformedReplyError`; callers catch it as they catch a failed request.
+ */
+export function malformedReply(): never {
+  showErrorToast(malformedReplyText)
+  throw new MalformedReplyError()
+}
+
+/** Whether a value is a record (an object that is no list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+/**
+ * The reply body as the envelope the endpoint answers with. An empty body, a bare text or anything else
+ * that is no record (a cut or garbled reply that the client could not parse) is malformed.
+ */
+export function requireEnvelope<T extends object>(body: unknown): T {
+  if (!isRecord(body)) malformedReply()
+  return body as T
+}
+
+/**
+ * A list that is only shown: its null entries (and anything else that is no record) are skipped, each
+ * other entry is read by `read`; a missing or wrong-typed list is empty.
+ */
+export function shownList<T = Record<string, unknown>>(
+  value: unknown,
+  read: (item: Record<string, unknown>) => T = (item) => item as T,
+): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(read) : []
+}
+
+/** An id member as the server sent it (a text or a number); null, absent and anything else become "". */
+export function idOf(value: unknown): string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''
+}
+
+/** A text member: numbers become their text; null, absent and anything else become `fallback`. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
 
 /** The value of a JSON text, or undefined when the text is absent or not JSON. */
 export function parseJsonText<T>(text: unknown): T | undefined {

@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n/appTexts'
+import { useAppDialog } from '../platform/appDialogs'
 import type { DialogProps } from './ModalResult'
 
 export type { DialogProps, ModalResult, ModalStatus } from './ModalResult'
@@ -15,6 +16,7 @@ export function ConfirmModal({
   children,
   testID = 'widgets.confirmModal',
 }: DialogProps) {
+  useAppDialog(visible, 'confirmModal')
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

@@ -143,4 +143,23 @@ describe('the fifteen-minute reminder', () => {
     tick()
     expect(reminders()).toHaveLength(2)
   })
+
+  it('stays shown once for an owner that mounts the view again (a face check took its place)', () => {
+    let reminded = false
+    const draw = () => (
+      <CountDownView
+        endTime={start + 15 * minute + 1000}
+        remind={!reminded}
+        onRemind={() => (reminded = true)}
+      />
+    )
+    const view = render(draw())
+    tick()
+    expect(reminded).toBe(true)
+    view.unmount()
+    // back with 14:40 left, still inside the reminder's minute
+    render(draw())
+    tick(20_000)
+    expect(reminders()).toHaveLength(1)
+  })
 })

@@ -46,6 +46,14 @@ export type CountDownViewProps = {
   millisecEnable?: boolean
   /** Called once, by the first tick that finds the end passed. */
   onEnd?: () => void
+  /**
+   * Whether the fifteen-minute reminder is still due (default true). An owner that unmounts and mounts
+   * the countdown again during one visit (a face check takes its place) keeps it shown once by passing
+   * false after `onRemind`.
+   */
+  remind?: boolean
+  /** Called when the reminder has been shown. */
+  onRemind?: () => void
   containerStyle?: StyleProp<ViewStyle>
   daysStyle?: StyleProp<TextStyle>
   hoursStyle?: StyleProp<TextStyle>
@@ -67,6 +75,8 @@ export function CountDownView({
   hourEnable = true,
   millisecEnable = false,
   onEnd,
+  remind = true,
+  onRemind,
   containerStyle,
   daysStyle,
   hoursStyle,
@@ -80,9 +90,9 @@ export function CountDownView({
     const left = getDateData(endTime)
     return left === 'over' ? zeroTimeLeft : left
   })
-  const latest = useRef({ endTime, onEnd })
+  const latest = useRef({ endTime, onEnd, remind, onRemind })
   useLayoutEffect(() => {
-    latest.current = { endTime, onEnd }
+    latest.current = { endTime, onEnd, remind, onRemind }
   })
 
   useEffect(() => {
@@ -95,9 +105,10 @@ export function CountDownView({
         latest.current.onEnd?.()
         return
       }
-      if (!reminded && inReminderWindow(left)) {
+      if (!reminded && latest.current.remind && inReminderWindow(left)) {
         reminded = true
         showLongCenterToast(t('exam_tips_content'))
+        latest.current.onRemind?.()
       }
       setShown(left)
     }, 1000)

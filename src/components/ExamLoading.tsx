@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react'
 import type { ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from '../platform/appDialogs'
+
 /** The spinner styles screens ask for; any other name draws the three bouncing dots. */
 export type SpinnerType = 'ThreeBounce' | 'FadingCircleAlt' | (string & {})
 
@@ -35,7 +37,8 @@ function ThreeBounce({ size, color }: { size: number; color: string }) {
       {[0, 1, 2].map((i) => {
         const start = i * 0.16
         const scale = progress.interpolate({
-          inputRange: [0, start, start + 0.4, start + 0.8, 1],
+          // the last dot's bounce would end after the loop's; it is cut at the loop's end
+          inputRange: [0, start, start + 0.4, Math.min(start + 0.8, 1), 1],
           outputRange: [0, 0, 1, 0, 0],
           extrapolate: 'clamp',
         })
@@ -101,6 +104,7 @@ export function ExamLoading({
   children,
   testID = 'widgets.examLoading',
 }: ExamLoadingProps) {
+  useAppDialog(isVisible, 'examLoading')
   return (
     <View style={styles.column} testID={testID}>
       {isVisible ? (

@@ -2,6 +2,8 @@ import { useImperativeHandle, useState } from 'react'
 import type { ReactNode, Ref } from 'react'
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from '../platform/appDialogs'
+
 /** What the owner holds by reference. */
 export type LoadingHandle = { show(): void; hide(): void }
 
@@ -31,6 +33,7 @@ export function LoadingBox({ children, testID }: { children?: ReactNode; testID?
 export function Loading({ children, ref, testID = 'widgets.loading' }: LoadingProps) {
   const [visible, setVisible] = useState(false)
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), [])
+  useAppDialog(visible, 'loading')
   if (!visible) return null
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>

@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n/appTexts'
+import { useAppDialog } from '../platform/appDialogs'
 import type { DialogProps } from './ModalResult'
 
 export type { DialogProps, ModalResult } from './ModalResult'
@@ -14,6 +15,7 @@ export function NoticeModal({
   children,
   testID = 'widgets.noticeModal',
 }: DialogProps) {
+  useAppDialog(visible, 'noticeModal')
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.centre}>

@@ -11,6 +11,7 @@ import { device } from '../platform/device'
 import { fontScaling } from '../platform/fontScaling'
 import { hardwareBack } from '../platform/hardwareBack'
 import { ToastHost } from '../platform/ToastHost'
+import { AppErrorBoundary } from './AppErrorBoundary'
 import { createBackExitRule } from './backExitRule'
 import { AppNavigator } from './navigation/AppNavigator'
 import { navigationRef } from './navigation/navigationRef'
@@ -70,7 +71,11 @@ export function AppRoot() {
         <SafeAreaProvider>
           <Provider RootStore={rootStore}>
             <BackExitRule />
-            {textsReady ? <AppNavigator /> : null}
+            {textsReady ? (
+              <AppErrorBoundary>
+                <AppNavigator />
+              </AppErrorBoundary>
+            ) : null}
             <ToastHost />
             <AlertHost />
           </Provider>

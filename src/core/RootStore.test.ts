@@ -14,10 +14,17 @@ import { fileSystemDouble, secureStoreDouble, shownToasts } from '../testing/pla
 import { RootStore } from './RootStore'
 import { getToken, setToken } from './tokenStorage'
 
-jest.mock('../api/accountApi')
-jest.mock('../api/examApi')
+// The endpoints are stubbed; the readers that check their replies stay the real ones.
+function mockWithRealReaders(path: string) {
+  const actual = jest.requireActual(path)
+  const mocked = jest.createMockFromModule<Record<string, unknown>>(path)
+  for (const name of Object.keys(actual)) if (name.startsWith('read')) mocked[name] = actual[name]
+  return mocked
+}
+jest.mock('../api/accountApi', () => mockWithRealReaders('../api/accountApi'))
+jest.mock('../api/examApi', () => mockWithRealReaders('../api/examApi'))
 jest.mock('../api/menuApi')
-jest.mock('../api/processApi')
+jest.mock('../api/processApi', () => mockWithRealReaders('../api/processApi'))
 
 /** A promise the test settles itself, to look at the store while a request is under way. */
 function pending<T>() {
@@ -140,6 +147,17 @@ describe('GetInfo', () => {
     expect(store.user).toMatchObject({ name: '张三', rolename: '', dept: {} })
   })
 
+  it.each([
+    ['without user', { code: 200, roles: ['examinee'] }],
+    ['with a null user', { code: 200, user: null }],
+    ['that is empty', ''],
+  ])('says a reply %s cannot be read, and changes nothing', async (_case, reply) => {
+    jest.mocked(getInfo).mockResolvedValue(reply as never)
+    await expect(store.GetInfo()).rejects.toThrow('服务器返回数据异常，请稍后重试')
+    expect(shownToasts.map((t) => t.text)).toEqual(['服务器返回数据异常，请稍后重试'])
+    expect(store.user).toEqual(new RootStore().user)
+  })
+
   it('changes nothing when the request fails', async () => {
     jest.mocked(getInfo).mockRejectedValue('系统未知错误，请反馈给管理员')
     await expect(store.GetInfo()).rejects.toBe('系统未知错误，请反馈给管理员')
@@ -158,6 +176,20 @@ describe('Login', () => {
     await flush()
     await expect(getToken()).resolves.toBe('tok')
     await expect(AsyncStorage.getItem('Admin-Expires-In')).resolves.toBe('720')
+  })
+
+  it.each([
+    ['a code-200 reply without data', { code: 200, msg: '操作成功' }],
+    ['data without a token', { code: 200, data: { expires_in: 720 } }],
+    ['an empty body', ''],
+    ['a body that is no JSON', '<html>502</html>'],
+  ])('says the reply cannot be read, and stores nothing, on %s', async (_case, reply) => {
+    jest.mocked(login).mockResolvedValue(reply as never)
+    await expect(store.Login({ loginType: 1, versionNo: '1.0.0' })).rejects.toThrow(
+      '服务器返回数据异常，请稍后重试',
+    )
+    expect(shownToasts.map((t) => t.text)).toEqual(['服务器返回数据异常，请稍后重试'])
+    expect(store.token).toBe('')
   })
 
   it('stores nothing when the login is refused', async () => {

@@ -1,9 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import { getInfo, login, logout, refreshToken, updateAvatar } from '../api/accountApi'
-import { getExamByUserId, getInfoByUserId, getStaffRecordByUserId } from '../api/examApi'
+import {
+  getInfo,
+  login,
+  logout,
+  readLoginResult,
+  readUserInfo,
+  refreshToken,
+  updateAvatar,
+} from '../api/accountApi'
+import { getExamByUserId, getInfoByUserId, getStaffRecordByUserId, readExamList } from '../api/examApi'
 import { getRouters } from '../api/menuApi'
-import { finishProcess, getParentProcess } from '../api/processApi'
+import { finishProcess, getParentProcess, readParentNodes } from '../api/processApi'
 import type {
   Dept,
   ExamineeDeclareInfo,
@@ -225,8 +233,7 @@ export class RootStore {
   }
 
   async Login(form: LoginForm): Promise<void> {
-    const reply = await login(form)
-    const { access_token, expires_in } = reply.data!
+    const { access_token, expires_in } = readLoginResult(await login(form))
     inBackground(setToken(access_token))
     inBackground(setExpiresIn(expires_in))
     runInAction(() => {
@@ -237,7 +244,7 @@ export class RootStore {
 
   /** Fills `user` from the server's user record and resolves with the whole reply body. */
   async GetInfo(): Promise<UserInfoReply> {
-    const body = await getInfo()
+    const body = readUserInfo(await getInfo())
     const { user } = body
     runInAction(() => {
       if (Array.isArray(body.roles) && body.roles.length > 0) {
@@ -291,6 +298,13 @@ export class RootStore {
     this.declareInfo = initialDeclareInfo()
   }
 
+  /** The user has no exam (any more): the exam chosen before, its task tree and its step go. */
+  clearExam(): void {
+    this.SET_EXAM(initialExam())
+    this.SET_PARENTNODES([])
+    this.SET_NODEID('')
+  }
+
   async GetMenus(): Promise<unknown[] | undefined> {
     const reply = await getRouters()
     runInAction(() => {
@@ -328,8 +342,7 @@ export class RootStore {
 
   /** The user's exams, for the installed app's version. */
   async GetExamByUserId(): Promise<SkillExam[]> {
-    const reply = await getExamByUserId(device.appVersion())
-    return reply.data ?? []
+    return readExamList(await getExamByUserId(device.appVersion()))
   }
 
   /** A picture file as the main server takes uploads: its Base64 text URL-encoded twice. */
@@ -340,8 +353,7 @@ export class RootStore {
 
   /** Loads the current exam's task tree into `parentNodes`. */
   async GetParentProcess(): Promise<ParentNode[]> {
-    const reply = await getParentProcess(this.exam.skillExamId)
-    const nodes = reply.data ?? []
+    const nodes = readParentNodes(await getParentProcess(this.exam.skillExamId))
     runInAction(() => this.SET_PARENTNODES(nodes))
     return nodes
   }

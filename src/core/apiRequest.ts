@@ -34,6 +34,8 @@ export type ApiRequestConfig = {
   params?: Record<string, unknown>
   headers?: RequestFlags & Record<string, unknown>
   responseType?: AxiosRequestConfig['responseType']
+  /** Milliseconds before the request is given up; the client's 30 s unless an endpoint needs its own. */
+  timeout?: number
 }
 
 // Shared defaults: the room-server client is built on the same HTTP layer.
@@ -71,6 +73,7 @@ export async function prepareRequest(
     params,
     headers: headers as AxiosRequestConfig['headers'],
     responseType: config.responseType,
+    timeout: config.timeout,
   }
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { alert } from './alert'
+import { useAppDialog } from './appDialogs'
 import type { AlertButton, ShownAlert } from './alert'
 
 /** Draws the alerts of platforms that have no system alert (the web); alerts queue in order. */
@@ -11,6 +12,7 @@ export function AlertHost() {
   useEffect(() => alert.subscribe((shown) => setQueue((q) => [...q, shown])), [])
 
   const current = queue[0]
+  useAppDialog(current !== undefined, 'alert')
   if (!current) return null
 
   function press(button: AlertButton) {

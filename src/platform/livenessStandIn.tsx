@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Modal, StyleSheet, Text, View } from 'react-native'
 
+import { useAppDialog } from './appDialogs'
 import { CameraPreview } from './camera'
 import type { CameraPreviewHandle } from './camera'
 import type { FaceCheckResult, Liveness, LivenessOptions } from './liveness'
@@ -90,6 +91,7 @@ function subscribe(listener: () => void) {
 
 function Stage() {
   const session = useSyncExternalStore(subscribe, () => current)
+  useAppDialog(session !== undefined, 'liveness')
   if (!session) return null
   return (
     <Modal visible animationType="fade" onRequestClose={() => undefined}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import type { TheoryPaper } from '../../api/records'
+import { readTheoryPaper } from '../../api/processApi'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { t } from '../../i18n/appTexts'
 import { GuidedTour, useGuidedTour } from '../../platform/guidedTour'
@@ -17,13 +17,6 @@ const steps: SampleTourSteps = {
   firstOption: { order: 4, name: '题目选项', text: '题目选项' },
 }
 
-const isTheoryPaper = (value: unknown): value is TheoryPaper => {
-  const paper = value as Partial<TheoryPaper> | null | undefined
-  return (
-    !!paper && typeof paper === 'object' && !!paper.theoryPaper && Array.isArray(paper.theoryQuestionLibrary)
-  )
-}
-
 /**
  * The tour of the theory exam screen. Handed a paper, it leads into the exam with it; opened as a task
  * step it holds only the step's state, and leads to the exam instructions, which fetch the paper.
@@ -37,7 +30,8 @@ export function ExamProcessGuide({ navigation, route }: ScreenProps<'ExamProcess
   useEffect(
     () =>
       tour.onStop(() => {
-        if (isTheoryPaper(data)) navigation.navigate('ExamProcess', { data })
+        const paper = readTheoryPaper(data)
+        if (paper) navigation.navigate('ExamProcess', { data: paper })
         else navigation.navigate('ExamInstructions')
       }),
     [tour, navigation, data],

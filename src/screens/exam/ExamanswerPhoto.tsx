@@ -17,6 +17,7 @@ import type { ScreenProps } from '../../core/navigation/routes'
 import { showLongCenterToast } from '../../core/toastHelpers'
 import { useRootStore } from '../../core/useRootStore'
 import { alert } from '../../platform/alert'
+import { useAppDialog } from '../../platform/appDialogs'
 import { pictureQr } from '../../platform/pictureQr'
 import { toastDurationMs } from '../../platform/toast'
 import { judgePagePhoto, pagePhotoToasts } from './answerSheetQr'
@@ -59,6 +60,7 @@ export function ExamanswerPhoto({ navigation }: ScreenProps<'ExamanswerPhoto'>) 
   const [sheetOpen, setSheetOpen] = useState(false)
   const [viewing, setViewing] = useState(false)
   const [confirming, setConfirming] = useState(false)
+  useAppDialog(sheetOpen, 'exam.answerPhoto.sheet')
   const loadingBinding = useRef<LoadingHandle>(null)
   const handingIn = useRef<LoadingHandle>(null)
   const open = useRef(true)

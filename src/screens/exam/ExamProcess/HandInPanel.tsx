@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
 import type { AnswerContentEntry } from './answerList'
+import { NumberGrid } from './NumberGrid'
 
 type HandInPanelProps = {
   /** The records listed; null while the panel is closed. */
@@ -14,9 +16,15 @@ type HandInPanelProps = {
 
 const finalWarning = '此次提交之后将无法更改，确定交卷吗？'
 
+const circle = 45
+const gap = 8
+/** The numbers' box is at most 150 high: the rows it shows at once, and one more while scrolling. */
+const rowsInView = Math.ceil(150 / (circle + gap)) + 1
+
 /** The last look before the paper goes: the questions still unanswered or doubtful, each a way back to it. */
 export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel }: HandInPanelProps) {
-  const { height } = useWindowDimensions()
+  const { width, height } = useWindowDimensions()
+  useAppDialog(records !== null, 'exam.handInPanel')
   if (records === null) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -26,18 +34,16 @@ export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel 
             <>
               <Text style={styles.title}>还有题目未答或存疑!</Text>
               <Text style={styles.text}>检测到还有题目未作答或存在疑问,可直接点击题号进行答题：</Text>
-              <ScrollView style={styles.numbers} contentContainerStyle={styles.numbersContent}>
-                {records.map((r) => (
-                  <Pressable
-                    key={r.dtth}
-                    onPress={() => onJump(r.dtth)}
-                    style={[styles.circle, { backgroundColor: r.dtzt === 2 ? '#fbd423' : '#EE5C42' }]}
-                    testID={`exam.process.panel.number.${r.dtth}`}
-                  >
-                    <Text style={styles.circleText}>{r.dtth}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
+              <NumberGrid
+                records={records}
+                onJump={onJump}
+                size={circle}
+                gap={gap}
+                width={width * 0.9 - 32}
+                rowsInView={rowsInView}
+                testIDPrefix="exam.process.panel.number"
+                style={styles.numbers}
+              />
               <View style={styles.sheetLine}>
                 <Text style={styles.text}>具体情况可点击答题卡</Text>
                 <Pressable style={styles.sheetLink} onPress={onOpenSheet} testID="exam.process.panel.sheet">
@@ -78,16 +84,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: 'red', textAlign: 'center', marginBottom: 8 },
   text: { fontSize: 14, color: '#333', lineHeight: 22 },
   numbers: { minHeight: 100, maxHeight: 150, marginVertical: 8 },
-  numbersContent: { flexDirection: 'row', flexWrap: 'wrap' },
-  circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    margin: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   sheetLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   sheetLink: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, padding: 4 },
   sheetLinkText: { color: '#EE5C42', fontSize: 14, marginLeft: 2 },

@@ -1,11 +1,15 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
+
 type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void }
 
 /** The images of the question on show, full screen and zoomable where the platform pinches; a tap closes it. */
 export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions()
-  if (!visible || images.length === 0) return null
+  const shown = visible && images.length > 0
+  useAppDialog(shown, 'exam.imageViewer')
+  if (!shown) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <ScrollView horizontal pagingEnabled style={styles.backdrop} testID="exam.process.viewer">

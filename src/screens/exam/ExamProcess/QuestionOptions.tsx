@@ -41,7 +41,8 @@ export const QuestionOptions = memo(function QuestionOptions({
         const chosen = multiple ? isChosen(option) : record.result === index
         const label =
           multiple || record.dtlxId !== judgement ? showCheckTitle(option) : option.questionItemContent
-        const key = `${record.dtth}:${option.questionItemId}`
+        // By position as well as by id: options without ids (or with the same one) must not share a row.
+        const key = `${record.dtth}:${index}:${option.questionItemId}`
         const row = (
           <View
             key={key}

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
 import { ExamineePhoto } from '../ExamineePhoto'
 import type { TicketFields } from './useExamineeTicket'
 
@@ -33,6 +34,7 @@ function Line({ label, value, grows = false }: { label: string; value?: string; 
 /** The admission ticket over the exam: who sits where, and the way to the full-size QR code. */
 export function TicketOverlay({ visible, ticket, avatar, onClose, onOpenQr }: TicketOverlayProps) {
   const { height } = useWindowDimensions()
+  useAppDialog(visible, 'exam.ticket')
   if (!visible) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>

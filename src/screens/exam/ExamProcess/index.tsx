@@ -3,7 +3,7 @@ import { observer } from 'mobx-react'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
-import { getExamStaffbyskillExamId, submitPaper } from '../../../api/processApi'
+import { getExamStaffbyskillExamId, readHandIn, readTheoryPaper, submitPaper } from '../../../api/processApi'
 import type { TheoryPaper } from '../../../api/records'
 import { ConfirmModal } from '../../../components/ConfirmModal'
 import type { ModalResult } from '../../../components/ConfirmModal'
@@ -46,11 +46,6 @@ const emptyPaper: TheoryPaper = {
   theoryExamTime: { skillExamEndTime: '' },
 }
 
-const isTheoryPaper = (value: unknown): value is TheoryPaper => {
-  const paper = value as Partial<TheoryPaper> | undefined
-  return !!paper && !!paper.theoryPaper && Array.isArray(paper.theoryQuestionLibrary)
-}
-
 const noop = () => undefined
 
 /** The theory exam: one question at a time, the answer sheet, the doubt marks and the hand-in. */
@@ -58,7 +53,8 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
   const store = useRootStore()
   const { height: windowHeight } = useWindowDimensions()
   const given = route.params?.data
-  const paper = isTheoryPaper(given) ? given : emptyPaper
+  const readPaper = useMemo(() => readTheoryPaper(given), [given])
+  const paper = readPaper ?? emptyPaper
   const skillExamId = store.exam.skillExamId
   const examineeId = store.identity.id ?? ''
   const cacheKey = answerCacheKey(skillExamId, examineeId)
@@ -67,6 +63,11 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
   const { list, view } = useAnswerList({ paper, skillExamId, examineeId, cacheKey })
   const { ticket, getExamineeInfo } = useExamineeTicket()
   const [loading, setLoading] = useState(true)
+  // The server's copy of the answers could not be read: the exam waits for "重新加载".
+  const [unread, setUnread] = useState(false)
+  const [handingIn, setHandingIn] = useState(false)
+  // Shown once per visit of the screen, though a face check takes the countdown away for a while.
+  const [reminded, setReminded] = useState(false)
   const [sheetOpen, setSheetOpen] = useState(false)
   const [confirmOpen, setConfirmOpen] = useState(false)
   const [timeUpOpen, setTimeUpOpen] = useState(false)
@@ -75,13 +76,15 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
   const [ticketOpen, setTicketOpen] = useState(false)
   const waiting = useRef<LoadingHandle>(null)
   const submitting = useRef(false)
+  // A time-up during the examinee's own hand-in waits for it: should it fail, the notice comes then.
+  const timeUpDuringHandIn = useRef(false)
+  const live = useRef(true)
+  const started = useRef(false)
   const timeUpShowing = useRef(false)
   timeUpShowing.current = timeUpOpen
 
   const proctoring = useProctoring({
     goBack: () => navigation.goBack(),
-    ownOverlayOpen:
-      sheetOpen || confirmOpen || timeUpOpen || panelRecords !== null || viewerOpen || ticketOpen,
   })
   const latestProctoring = useRef(proctoring)
   latestProctoring.current = proctoring
@@ -98,31 +101,40 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
     return () => keepAwake.release(tag)
   }, [route.key])
 
+  function openPaper() {
+    setUnread(false)
+    setLoading(true)
+    void list.load().then((result) => {
+      if (!live.current) return
+      setLoading(false)
+      if (result === 'unread') {
+        setUnread(true)
+        return
+      }
+      if (started.current) return
+      started.current = true
+      void getExamineeInfo({
+        skillExamId,
+        examineeId,
+        certificateCode: store.identity.certificateCode ?? '',
+      })
+      latestProctoring.current.paperLoaded(list.getView().stList.length)
+    })
+  }
+
   useEffect(() => {
-    if (!isTheoryPaper(given)) {
+    live.current = true
+    if (!readPaper) {
       // Opened without a paper (a tour or a stale link): say why the exam does not start, then leave.
       showLongCenterToast('暂无试题')
       if (navigation.canGoBack()) navigation.goBack()
       else navigation.navigate('ExamBottomRouter')
       return
     }
-    let live = true
     getExamStaffbyskillExamId(skillExamId).catch(noop)
-    list
-      .load()
-      .catch(noop)
-      .then(() => {
-        if (!live) return
-        setLoading(false)
-        void getExamineeInfo({
-          skillExamId,
-          examineeId,
-          certificateCode: store.identity.certificateCode ?? '',
-        })
-        latestProctoring.current.paperLoaded(list.getView().stList.length)
-      })
+    openPaper()
     return () => {
-      live = false
+      live.current = false
     }
     // the exam opens once per screen; a new paper comes with a new screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,6 +173,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
   const selectstList = useCallback((remark?: AnswerState) => void list.selectstList(remark), [list])
 
   function gotoSubmit() {
+    if (submitting.current) return
     setSheetOpen(false)
     setConfirmOpen(true)
   }
@@ -181,24 +194,36 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
     if (result.status === 1) void submitExam(true)
   }
 
+  function timeIsUp() {
+    if (submitting.current) timeUpDuringHandIn.current = true
+    else setTimeUpOpen(true)
+  }
+
+  /**
+   * Hands the paper in under the waiting overlay, and waits for the server however long it takes (the
+   * endpoint's own time-out): the answers stay stored on the phone until the server has taken them.
+   */
   async function submitExam(timeUp: boolean) {
     if (submitting.current) return
     submitting.current = true
+    timeUpDuringHandIn.current = false
+    setHandingIn(true)
     latestProctoring.current.handInStarted()
     waiting.current?.show()
     let handedIn = false
     try {
-      const reply = await submitPaper(list.submission())
-      handedIn = Number(reply?.code) === 200
+      handedIn = readHandIn(await submitPaper(list.submission()))
     } catch {
       handedIn = false
     }
     submitting.current = false
+    setHandingIn(false)
     if (!handedIn) {
       // The paper is still here and still the examinee's: back to it, with every way to hand in open.
       waiting.current?.hide()
       latestProctoring.current.handInFailed()
-      if (timeUp) setTimeUpOpen(true)
+      if (timeUp || timeUpDuringHandIn.current) setTimeUpOpen(true)
+      timeUpDuringHandIn.current = false
       return
     }
     showLongCenterToast('交卷成功')
@@ -251,7 +276,9 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
               {Number.isFinite(endTime) ? (
                 <CountDownView
                   endTime={endTime}
-                  onEnd={() => setTimeUpOpen(true)}
+                  onEnd={timeIsUp}
+                  remind={!reminded}
+                  onRemind={() => setReminded(true)}
                   testID="exam.process.countdown"
                 />
               ) : null}
@@ -311,7 +338,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
         previous={{ testID: 'exam.process.previous', onPress: gotoPrev, disabled: previousDisabled }}
         next={
           isLast
-            ? { testID: 'exam.process.handIn', caption: '交卷', onPress: gotoSubmit }
+            ? { testID: 'exam.process.handIn', caption: '交卷', onPress: gotoSubmit, disabled: handingIn }
             : {
                 testID: 'exam.process.next',
                 caption: t('next_question'),
@@ -365,6 +392,14 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
           navigation.navigate('ExamIdentityQcode')
         }}
       />
+      {unread ? (
+        <View style={styles.unread} testID="exam.process.unread">
+          <Text style={styles.unreadText}>答题记录读取失败，请检查网络后重新加载</Text>
+          <Pressable style={styles.reload} onPress={openPaper} testID="exam.process.reload">
+            <Text style={styles.reloadText}>重新加载</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {loading ? (
         <View style={styles.loading} testID="exam.process.loading">
           <ExamLoading type="FadingCircleAlt" size={50} color="#87CEFA" />
@@ -410,4 +445,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  unread: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  unreadText: { fontSize: 16, color: '#333', textAlign: 'center', lineHeight: 24 },
+  reload: {
+    marginTop: 20,
+    paddingHorizontal: 36,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#1E90FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reloadText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 })

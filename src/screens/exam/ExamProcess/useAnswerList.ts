@@ -9,6 +9,7 @@ import {
 } from '../../../api/processApi'
 import type { PaperSubmission, TheoryPaper } from '../../../api/records'
 import { showLongCenterToast } from '../../../core/toastHelpers'
+import { appState } from '../../../platform/appState'
 import type { AnswerState } from '../../../core/types'
 import { AnswerCache, getData } from './answerCache'
 import {
@@ -29,6 +30,12 @@ import type { ResumeSource } from './resume'
 
 /** How long Next waits before it shows the next question of the whole list. */
 export const nextDisplayDelayMs = 200
+
+/** The waits before the server's copy is asked for again, after each failed read; then the screen offers a retry. */
+export const serverCopyRetryDelaysMs = [1000, 2000]
+
+/** What opening the list found: where the answers came from, or `unread` when the server's copy could not be read. */
+export type LoadResult = ResumeSource | 'unread'
 
 export type AnswerListApi = {
   theoryAnswerRecord: typeof theoryAnswerRecord
@@ -62,6 +69,8 @@ export class AnswerListController {
   private readonly api: AnswerListApi
   private readonly cache: AnswerCache
   private alive = true
+  /** The server's copy is written only once the list is built: over what the server holds, never blindly. */
+  private loaded = false
 
   constructor(private readonly options: AnswerListOptions) {
     this.api = options.api ?? mainServer
@@ -78,6 +87,11 @@ export class AnswerListController {
   /** The screen closes: the cache is brought up to date, and the delayed display of Next changes nothing. */
   close() {
     this.alive = false
+    this.cache.flush()
+  }
+
+  /** The app goes to the background: the whole list is stored, if anything changed since it last was. */
+  storeWhole() {
     this.cache.flush()
   }
 
@@ -99,13 +113,14 @@ export class AnswerListController {
     this.cache.write(this.view.stList, changed)
   }
 
-  /** Writes the server copy; settles (never rejects) once the request has completed. */
-  private writeServerCopy(): Promise<void> {
+  /** Writes the server copy; settles (never rejects) once the request has completed, true when it was stored. */
+  private writeServerCopy(): Promise<boolean> {
+    if (!this.loaded) return Promise.resolve(false)
     return this.api
       .savetheoryAnswerRecord({ ...this.who, answerContent: encodeAnswerContent(this.view.stList) })
       .then(
-        () => undefined,
-        () => undefined,
+        () => true,
+        () => false,
       )
   }
 
@@ -113,15 +128,28 @@ export class AnswerListController {
     this.set(justifyisAnswer(this.view))
   }
 
-  /** Builds the main list: the cache, else the server copy, else a fresh list; record 1 is shown. */
-  async load(): Promise<ResumeSource> {
-    const { list, source } = await getAllStList(this.options.paper, {
-      readCache: () => getData(this.options.cacheKey),
-      readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
-    })
-    this.set(viewOfList(list))
-    this.writeCache()
-    return source
+  /**
+   * Builds the main list: the cache, else the server copy, else a fresh list; record 1 is shown. A read
+   * of the server copy that fails is tried again after each of `serverCopyRetryDelaysMs`; when it keeps
+   * failing nothing is built or written and the result is `unread`, and `load` may be called again.
+   */
+  async load(): Promise<LoadResult> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const { list, source } = await getAllStList(this.options.paper, {
+          readCache: () => getData(this.options.cacheKey),
+          readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
+        })
+        this.loaded = true
+        this.set(viewOfList(list))
+        this.writeCache()
+        return source
+      } catch {
+        const wait = serverCopyRetryDelaysMs[attempt]
+        if (wait === undefined || !this.alive) return 'unread'
+        await new Promise((resolve) => setTimeout(resolve, wait))
+      }
+    }
   }
 
   private change(record: AnswerContentEntry) {
@@ -211,6 +239,8 @@ export class AnswerListController {
   /**
    * A filter of the answer sheet: the server copy and the cache are written first; a state (1, 0, 2)
    * asks the server which questions have it once the save has completed; none shows every question.
+   * When the save or the question fails, the server cannot know the answers on the phone: the phone's
+   * own list is filtered instead.
    */
   async selectstList(remark?: AnswerState): Promise<void> {
     const saved = this.writeServerCopy()
@@ -219,21 +249,25 @@ export class AnswerListController {
       this.set(showAll(this.view))
       return
     }
-    await saved
-    let numbers: AnswerContentEntry[] | undefined
-    try {
-      numbers = readMarkedAnswers<AnswerContentEntry>(
-        await this.api.selectTheoryAnswerRecordListByMark({ ...this.who, remark }),
-      )
-    } catch {
-      return
+    let numbers: Partial<AnswerContentEntry>[] | undefined
+    let fromServer = await saved
+    if (fromServer) {
+      try {
+        numbers = readMarkedAnswers<AnswerContentEntry>(
+          await this.api.selectTheoryAnswerRecordListByMark({ ...this.who, remark }),
+        )
+      } catch {
+        fromServer = false
+      }
     }
     // The server names the questions; their records come from the list on the phone, which holds
     // every answer even when the save just before did not reach the server.
     const { stList } = this.view
-    const records = (numbers ?? [])
-      .map((r) => stList[Number(r?.dtth) - 1])
-      .filter((r): r is AnswerContentEntry => r !== undefined)
+    const records = fromServer
+      ? (numbers ?? [])
+          .map((r) => stList[Number(r?.dtth) - 1])
+          .filter((r): r is AnswerContentEntry => r !== undefined)
+      : stList.filter((r) => r.dtzt === remark)
     if (records.length === 0) {
       showLongCenterToast('当前筛选条件下无数据请重新选择')
       return
@@ -267,6 +301,14 @@ export class AnswerListController {
 export function useAnswerList(options: AnswerListOptions) {
   const [list] = useState(() => new AnswerListController(options))
   const view = useSyncExternalStore(list.subscribe, list.getView, list.getView)
-  useEffect(() => () => list.close(), [list])
+  useEffect(() => {
+    const stop = appState.onChange((state) => {
+      if (state !== 'active') list.storeWhole()
+    })
+    return () => {
+      stop()
+      list.close()
+    }
+  }, [list])
   return { list, view }
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { NumberCircle } from '../ExamProcess/AnswerSheet'
+import { NumberCircle } from '../ExamProcess/NumberGrid'
 
 type MockAnswerCardProps = {
   title: string

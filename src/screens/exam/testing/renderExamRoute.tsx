@@ -50,6 +50,10 @@ export async function renderExamRoute<R extends RouteName>(
 
 export { settle }
 
+/** A reply that comes `ms` of (fake) time after the request. */
+export const lateReply = (ms: number, reply: unknown) =>
+  new Promise((resolve) => setTimeout(() => resolve(reply), ms))
+
 /** Moves fake time on, letting the promises each step starts run out. */
 export async function advance(ms: number) {
   await act(async () => {
@@ -73,7 +77,8 @@ export type SentRequest = { method: string; url: string; body: Record<string, un
 /**
  * The main server as the exam screens' client meets it: every request recorded with its parsed body;
  * each "METHOD path" answers what the test set (a code-200 envelope otherwise), or fails as a lost
- * connection when the answer is `'network'`.
+ * connection when the answer is `'network'`. An answer may be a promise (a slow server): it then races
+ * the request's time-out and fails as the HTTP layer's time-out does when it comes too late.
  */
 export function stubMainServer() {
   const sent: SentRequest[] = []
@@ -86,10 +91,24 @@ export function stubMainServer() {
       body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
     }
     sent.push(request)
-    const answer = answers.get(`${request.method} ${request.url}`)?.(request) ?? {
+    const given = answers.get(`${request.method} ${request.url}`)?.(request) ?? {
       code: 200,
       msg: '操作成功',
     }
+    // A late answer (a promise) loses against the request's time-out, as the HTTP layer's would.
+    const timeout = config.timeout ?? 0
+    const answer =
+      given instanceof Promise && timeout > 0
+        ? await Promise.race([
+            given,
+            new Promise((_resolve, reject) =>
+              setTimeout(
+                () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config)),
+                timeout,
+              ),
+            ),
+          ])
+        : await given
     if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config }
   }

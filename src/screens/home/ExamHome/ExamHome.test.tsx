@@ -14,6 +14,7 @@ import {
 import { examA, examB, examineeTree, homeAnswers, renderShellRoute } from '../shellTesting'
 import type { HomeServer } from '../shellTesting'
 import { clearPhone, currentRoute, settle, stubMainServer } from '../testing/renderHomeRoute'
+import type { StubAnswer } from '../testing/renderHomeRoute'
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'zh' }] }))
 
@@ -21,12 +22,19 @@ const examRequest = 'examManage/skillExam/api/getExamByUserId/1.0.0'
 
 type Options = { certificateCode?: string; userType?: string; firstEnter?: boolean; loggedIn?: boolean }
 
-/** The home screen as a stack route, for a user who is logged in (unless told otherwise). */
-async function openHome(server: HomeServer = {}, options: Options = {}) {
+/**
+ * The home screen as a stack route, for a user who is logged in (unless told otherwise). `answers` (the
+ * stub's own, changeable later) may replace what the sample server answers.
+ */
+async function openHome(
+  server: HomeServer = {},
+  options: Options = {},
+  answers: Record<string, StubAnswer> = {},
+  store = new RootStore(),
+) {
   const { loggedIn = true, firstEnter = false } = options
   if (!firstEnter) await AsyncStorage.setItem('First-Enter', 'isEnter')
-  const http = stubMainServer(homeAnswers(server))
-  const store = new RootStore()
+  const http = stubMainServer(Object.assign(answers, { ...homeAnswers(server), ...answers }))
   if (loggedIn) {
     store.SET_TOKEN('token-1')
     store.SET_USERID('1001')
@@ -144,6 +152,52 @@ describe('ExamHome', () => {
     expect(news.queryByText('第四条不显示')).toBeNull()
   })
 
+  it.each([
+    ['the exam list', examRequest],
+    ['the task tree', 'GET app/workProcess/getParentProcess/EXAM-A'],
+  ])('says so with "重新加载" when %s cannot be loaded, never that there is no work', async (_part, path) => {
+    const key = path.startsWith('GET ') ? path : `GET ${path}`
+    const answers: Record<string, StubAnswer> = { [key]: { fail: 'network' } }
+    await openHome({}, {}, answers)
+    expect(screen.getByTestId('home.examHome.loadFailed')).toHaveTextContent(/任务加载失败/)
+    expect(screen.queryByText('当前暂无事务，感谢您使用明衡App！')).toBeNull()
+    answers[key] = homeAnswers()[key]
+    fireEvent.press(screen.getByTestId('home.examHome.retry'))
+    await settle()
+    expect(screen.queryByTestId('home.examHome.loadFailed')).toBeNull()
+    expect(screen.getByTestId('home.examHome.taskBlock')).toBeTruthy()
+  })
+
+  it('forgets the exam chosen before, and its tree, when the exam list comes back empty', async () => {
+    const store = new RootStore()
+    store.SET_EXAM({ ...examA, examType: '0' })
+    store.SET_PARENTNODES(examineeTree)
+    await openHome({ exams: [], trees: {} }, {}, {}, store)
+    expect(store.exam.skillExamId).toBe('')
+    expect(store.parentNodes).toEqual([])
+    expect(screen.getByText('当前暂无事务，感谢您使用明衡App！')).toBeTruthy()
+  })
+
+  it('draws what there is of lists with null entries: exams, arrangements, blocks, steps and news', async () => {
+    const tree = [null, { ...examineeTree[0], children: [null, ...examineeTree[0].children] }]
+    await openHome(
+      {
+        exams: [null, { ...examA, siteArrangementList: [null, ...examA.siteArrangementList] }] as never,
+        trees: { 'EXAM-A': tree as never },
+      },
+      {},
+      {
+        'POST app/news/getNewsForApp': {
+          body: { code: 200, data: [null, { newsId: 'N1', newsTitle: '线上考试指引' }] },
+        },
+        'POST app/news/getInfoForApp ': { body: { code: 200, data: [null] } },
+      },
+    )
+    expect(screen.getByTestId('home.examHome.examBlock')).toBeTruthy()
+    expect(screen.getByText('考生流程')).toBeTruthy()
+    expect([stateOf('ExamIdentity'), stateOf('SignQcode')]).toEqual(['done', 'due'])
+  })
+
   it('sends a user without real-name certification to the certification and loads no exam', async () => {
     const { http } = await openHome({}, { userType: '99' })
     expect(shownAlerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
@@ -170,6 +224,25 @@ describe('ExamHome', () => {
     expect(http.to('DELETE', 'auth/app/logout')).toHaveLength(1)
     expect(http.to('GET', examRequest)).toEqual([])
     expect(currentRoute()).toBe('Login')
+  })
+
+  it('a visitor still sees the home when the news and the information hold null entries', async () => {
+    await openHome(
+      {},
+      { loggedIn: false },
+      {
+        'POST app/news/getNewsForApp': {
+          body: { code: 200, data: [null, { newsId: 'N2', newsTitle: null }] },
+        },
+        'POST app/news/getInfoForApp ': {
+          body: { code: 200, data: [null, { newsId: 'I1', newsTitle: '考试安排' }] },
+        },
+      },
+    )
+    expect(screen.getByTestId('home.examHome.login')).toBeTruthy()
+    expect(screen.getByText('考试安排')).toBeTruthy()
+    expect(screen.getByTestId('home.examHome.news.0')).toBeTruthy()
+    expect(screen.queryByTestId('home.examHome.news.1')).toBeNull()
   })
 
   it('a visitor sees the login button, the information bar and three news cards', async () => {

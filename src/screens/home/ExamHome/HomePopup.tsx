@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { useAppDialog } from '../../../platform/appDialogs'
+
 type HomePopupProps = {
   visible: boolean
   /** The header's text, with its colon. */
@@ -16,6 +18,7 @@ type HomePopupProps = {
 /** A card over the home screen under a coloured header; a tap outside closes it. */
 export function HomePopup({ visible, title, colour, widthShare, testID, onClose, children }: HomePopupProps) {
   const window = useWindowDimensions()
+  useAppDialog(visible, testID)
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.outside`}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { ParentNode, StepNode } from '../../../api/records'
 import { t } from '../../../i18n/appTexts'
@@ -9,6 +9,9 @@ type TaskBlockProps = {
   nodes: ParentNode[] | unknown
   colour: string
   onStep: (step: StepNode) => void
+  /** The exams or the tree could not be loaded: say so, with a way to try again, instead of "no work". */
+  failed?: boolean
+  onRetry?: () => void
 }
 
 const legend: [string, string][] = [
@@ -18,8 +21,21 @@ const legend: [string, string][] = [
 ]
 
 /** The task tree: one card per role block with its steps as tiles, or the "no work" card. */
-export function TaskBlock({ nodes, colour, onStep }: TaskBlockProps) {
+export function TaskBlock({ nodes, colour, onStep, failed = false, onRetry }: TaskBlockProps) {
   const blocks = listOf<ParentNode>(nodes)
+  if (failed)
+    return (
+      <View style={[styles.card, styles.empty]} testID="home.examHome.loadFailed">
+        <Text style={styles.emptyText}>任务加载失败，请检查网络后重试</Text>
+        <Pressable
+          style={[styles.retry, { backgroundColor: colour }]}
+          onPress={onRetry}
+          testID="home.examHome.retry"
+        >
+          <Text style={styles.retryText}>重新加载</Text>
+        </Pressable>
+      </View>
+    )
   if (blocks.length === 0)
     return (
       <View style={[styles.card, styles.empty]} testID="home.examHome.noTasks">
@@ -91,6 +107,8 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: 28, marginTop: 12 },
   emptyText: { fontSize: 14, color: '#888', textAlign: 'center', paddingHorizontal: 12 },
+  retry: { marginTop: 14, paddingHorizontal: 28, paddingVertical: 8, borderRadius: 18 },
+  retryText: { color: '#fff', fontSize: 15 },
   blockHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, marginBottom: 8 },
   blockMark: { width: 4, height: 16, borderRadius: 2, marginRight: 8 },
   blockName: { flex: 1, fontSize: 15, fontWeight: '600', color: '#333' },

@@ -203,7 +203,15 @@ export const ExamHome = observer(function ExamHome({ navigation, route }: ExamHo
             colour={colour}
           />
         ) : null}
-        {showTaskBlock ? <TaskBlock nodes={store.parentNodes} colour={colour} onStep={home.goPage} /> : null}
+        {showTaskBlock ? (
+          <TaskBlock
+            nodes={store.parentNodes}
+            colour={colour}
+            onStep={home.goPage}
+            failed={home.loadFailed}
+            onRetry={home.retryLoad}
+          />
+        ) : null}
         {showNewsBlock ? <NewsBlock items={home.examNewsList} colour={colour} onItem={newsDetails} /> : null}
       </ScrollView>
       <ExamSelector

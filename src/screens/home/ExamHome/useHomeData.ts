@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 
 import { getTicket } from '../../../api/examApi'
-import { getInfoForApp, getNewsForApp } from '../../../api/newsApi'
+import { getInfoForApp, getNewsForApp, readNewsList } from '../../../api/newsApi'
 import type { NewsItem, ParentNode, SkillExam, StepNode } from '../../../api/records'
 import type { RootStore } from '../../../core/RootStore'
 import { uncertifiedUserType } from '../../../core/types'
@@ -32,13 +32,15 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
   const [processList, setProcessList] = useState<ParentNode[]>([])
   const [examNewsList, setExamNewsList] = useState<NewsItem[]>([])
   const [examInfoList, setExamInfoList] = useState<NewsItem[]>([])
+  // What the last load could not fetch: the exam list or the task tree. Not the same as "no tasks".
+  const [loadFailed, setLoadFailed] = useState<'exams' | 'tree' | null>(null)
   // Each identity's own record, so that a step is worked as the identity its role names.
   const identityRecords = useRef<IdentityRecords>({})
 
   function showNews() {
     Promise.all([getNewsForApp(), getInfoForApp()]).then(([news, info]) => {
-      if (news?.data) setExamNewsList(listOf(news.data))
-      if (info?.data) setExamInfoList(listOf(info.data))
+      if (news?.data) setExamNewsList(readNewsList(news))
+      if (info?.data) setExamInfoList(readNewsList(info))
     }, ignore)
   }
 
@@ -87,10 +89,18 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
   }
 
   function loadTree() {
-    return store.GetParentProcess().then((tree) => {
-      setProcessList(listOf(tree))
-      showNews()
-    }, ignore)
+    return store.GetParentProcess().then(
+      (tree) => {
+        setLoadFailed(null)
+        setProcessList(listOf(tree))
+        showNews()
+      },
+      () => {
+        setLoadFailed('tree')
+        // The news block shows while there is no tree: it should not stand empty.
+        showNews()
+      },
+    )
   }
 
   async function getUserByExam(): Promise<void> {
@@ -106,11 +116,15 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     try {
       exams = listOf(await store.GetExamByUserId())
     } catch {
+      setLoadFailed('exams')
       return
     }
+    setLoadFailed(null)
     setExamList(exams)
     if (exams.length > 1) setVisible(true)
     if (exams.length === 0) {
+      store.clearExam()
+      setProcessList([])
       identityRecords.current = {}
       getExamineeExamInfo()
       showNews()
@@ -129,6 +143,12 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     void loadTree()
   }
 
+  /** "重新加载" after a failed load: the part that failed is fetched again. */
+  function retryLoad() {
+    if (loadFailed === 'tree') void loadTree()
+    else void getUserByExam()
+  }
+
   function openStep(step: StepNode) {
     void goPage({ store, navigate, identityRecords: identityRecords.current }, step)
   }
@@ -144,6 +164,8 @@ export function useHomeData(store: RootStore, navigate: HomeNavigate) {
     processList,
     examNewsList,
     examInfoList,
+    loadFailed: loadFailed !== null,
+    retryLoad,
     showNews,
     getUserByExam,
     chooseExam,

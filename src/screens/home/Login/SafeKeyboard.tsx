@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { sharedStyles } from '../../../components/sharedStyles'
+import { useAppDialog } from '../../../platform/appDialogs'
 import { hardwareBack } from '../../../platform/hardwareBack'
 import { haptics } from '../../../platform/haptics'
 import { BrandLogo } from './BrandLogo'
@@ -35,6 +36,7 @@ type SafeKeyboardProps = {
  * suggestions and clipboard) ever sees the number.
  */
 export function SafeKeyboard({ visible, account, onChange, onClose }: SafeKeyboardProps) {
+  useAppDialog(visible, 'home.login.keypad')
   useEffect(() => {
     if (!visible) return
     // Android's back request reaches the modal itself; elsewhere it comes through the back key service.

@@ -1,0 +1,120 @@
+import { memo, useCallback } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+import type { AnswerContentEntry } from './answerList'
+
+/** The colour of a number by its state: answered green, unanswered red, anything else (doubtful) yellow. */
+export const stateColour = (dtzt: number) => (dtzt === 1 ? '#43CD80' : dtzt === 0 ? '#EE5C42' : '#fbd423')
+
+type NumberCircleProps = {
+  dtth: number
+  dtzt: number
+  onPress(dtth: number): void
+  size: number
+  testID: string
+}
+
+/** One numbered circle; redrawn only when its own record's state changes. */
+export const NumberCircle = memo(function NumberCircle({
+  dtth,
+  dtzt,
+  onPress,
+  size,
+  testID,
+}: NumberCircleProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(dtth)}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: stateColour(dtzt) },
+      ]}
+      testID={testID}
+    >
+      <Text style={styles.circleText}>{dtth}</Text>
+    </Pressable>
+  )
+})
+
+type NumberGridProps = {
+  records: readonly AnswerContentEntry[]
+  onJump(dtth: number): void
+  /** The circles' diameter; each sits in a square cell `gap` larger. */
+  size: number
+  gap: number
+  /** The width the grid has; as many columns as fit. */
+  width: number
+  /** The rows the grid shows at most at once; the rest are drawn as they scroll into view. */
+  rowsInView: number
+  /** The rows drawn with the grid itself (default: those in view); the others in view follow at once. */
+  firstRows?: number
+  /** testIDs: `<prefix>.<number>` for the circles, the prefix itself for the list. */
+  testIDPrefix: string
+  testID?: string
+  style?: StyleProp<ViewStyle>
+  contentContainerStyle?: StyleProp<ViewStyle>
+}
+
+/**
+ * Question numbers as coloured circles in rows, drawn only as far as they are in view: a paper of 2000
+ * questions costs what one of 20 does until the examinee scrolls.
+ */
+export function NumberGrid({
+  records,
+  onJump,
+  size,
+  gap,
+  width,
+  rowsInView,
+  firstRows = rowsInView,
+  testIDPrefix,
+  testID,
+  style,
+  contentContainerStyle,
+}: NumberGridProps) {
+  const cell = size + gap
+  const columns = Math.max(1, Math.floor(width / cell))
+  const rowKey = useCallback((r: AnswerContentEntry) => String(r.dtth), [])
+  // With several columns the list is one of rows: the layout and the counts are of rows, not of numbers.
+  const rowLayout = useCallback(
+    (_rows: unknown, row: number) => ({ length: cell, offset: cell * row, index: row }),
+    [cell],
+  )
+  const renderItem = useCallback(
+    ({ item }: { item: AnswerContentEntry }) => (
+      <View style={[styles.cell, { width: cell, height: cell }]}>
+        <NumberCircle
+          dtth={item.dtth}
+          dtzt={item.dtzt}
+          onPress={onJump}
+          size={size}
+          testID={`${testIDPrefix}.${item.dtth}`}
+        />
+      </View>
+    ),
+    [onJump, size, cell, testIDPrefix],
+  )
+  return (
+    <FlatList
+      key={columns}
+      data={records as AnswerContentEntry[]}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      numColumns={columns}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={rowsInView}
+      windowSize={3}
+      getItemLayout={rowLayout}
+      testID={testID}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  circleText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+})
