@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { TerminalExamInstructions, TerminalExamProgress, TerminalExamProgressFinish } from './TerminalExam'
 import { TerminalExamPdf } from './TerminalExamPdf'
 import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
@@ -12,4 +13,7 @@ export const terminalScreens: ScreenMap = {
   TerminalIndex,
   TerminalskillAnswerPaper,
   TerminalExamPdf,
+  TerminalExamInstructions,
+  TerminalExamProgress,
+  TerminalExamProgressFinish,
 }
