@@ -27,6 +27,7 @@ import type * as ScreenshotWatcherDouble from '../platform/__mocks__/screenshotW
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as StatusBarDouble from '../platform/__mocks__/statusBar'
 import type * as ToastDouble from '../platform/__mocks__/toast'
+import type * as SocketDouble from '../platform/__mocks__/socket'
 
 export const toastDouble = jest.requireMock<typeof ToastDouble>('../platform/toast')
 export const alertDouble = jest.requireMock<typeof AlertDouble>('../platform/alert')
@@ -76,3 +77,4 @@ export const guidedTourDouble =
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
 export const lastToast = () => shownToasts[shownToasts.length - 1]
+export const socketDouble = jest.requireMock<typeof SocketDouble>('../platform/socket').socketDouble
