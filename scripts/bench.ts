@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core'
 import { theoryJourneyPaper } from '../e2e/fakes/main-server/scenarios/theoryPaper'
 import { createMainServer } from '../e2e/fakes/main-server/server'
 import { chromiumPath } from '../e2e/support/chromium'
+import { benchTerminalExam } from './benchTerminal'
 
 const root = path.resolve(__dirname, '..')
 const webDist = process.env.WEB_DIST ?? '.cache/dist-bench'
@@ -201,6 +202,8 @@ async function main() {
   const line = (cells: string[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
   process.stdout.write(`${line(header)}\n${rows.map(line).join('\n')}\n(${runs} page loads per size)\n`)
+
+  await benchTerminalExam(path.join(root, webDist), runs)
 }
 
 main().catch((error: unknown) => {
