@@ -7,6 +7,7 @@ import './fakes/main-server/scenarios'
 import { roomSampleExamId, roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
 import type { RoomServer } from './fakes/room-server/server'
 import config from './playwright.config'
+import { drawAccountPhoto } from './support/accountPhoto'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -60,6 +61,10 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
     await context.grantPermissions(['camera'])
     const app = new AppPage(await context.newPage(), fakeMain)
     await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    // The account photo every face check is compared with.
+    const user = fakeMain.server.state.data.users[0]
+    user.avatarUrl = 'https://photos.mingheng.example/1001.jpg'
+    user.avatar = await drawAccountPhoto(app.page)
     await app.open({
       token: fakeMain.tokenFor(roomSampleUserId),
       language: 'zh',

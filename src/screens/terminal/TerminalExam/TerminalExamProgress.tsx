@@ -245,7 +245,7 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
                     key={`${index}:${i}:${option.questionItemId}`}
                     style={[styles.option, chosen && styles.optionChosen]}
                     onPress={() => paper.handleOptionSelect(option)}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityRole={question.questionTypeName === '多选题' ? 'checkbox' : 'radio'}
                     testID={`terminal.exam.option.${i}`}
                   >
