@@ -134,6 +134,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
     await expect(option(app, 1)).toHaveAttribute('aria-checked', 'true')
     await app.byTestId('terminal.exam.openCard').click()
     await expect(app.byTestId('terminal.exam.card')).toBeVisible()
+    await app.page.waitForTimeout(600)
     await shot(app.page, 'card')
     await app.byTestId('terminal.exam.card.close').click()
 

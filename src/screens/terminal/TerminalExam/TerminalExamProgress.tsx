@@ -215,7 +215,9 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
       />
       <View style={styles.card}>
         <View style={styles.cameraBox}>
-          <ExamCamera ref={camera} type="front" style={styles.camera} testID="terminal.exam.camera" />
+          <View style={styles.camera}>
+            <ExamCamera ref={camera} type="front" testID="terminal.exam.camera" />
+          </View>
           <Text style={styles.caption}>脸部居中</Text>
         </View>
         <View style={styles.infoLines}>
@@ -331,7 +333,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cameraBox: { alignItems: 'center', marginRight: 14 },
-  camera: { width: 80, height: 100, flex: 0, borderRadius: 6, overflow: 'hidden', backgroundColor: '#222' },
+  camera: { width: 80, height: 100, borderRadius: 6, overflow: 'hidden', backgroundColor: '#222' },
   caption: { fontSize: 12, color: '#666', marginTop: 4 },
   infoLines: { flex: 1 },
   info: { fontSize: 15, color: '#333', lineHeight: 26 },
