@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act } from '@testing-library/react-native'
 
 import { alertDouble, cameraDouble, shownAlerts } from '../../testing/platformDoubles'
 import { rebindQuestion } from '../exam/answerSheetQr'
@@ -31,13 +32,13 @@ async function openAndRead(
   await renderTerminalRoute('TerminalskillAnswerPaper', nodeId === null ? undefined : { nodeId }, {
     placeholders: ['TerminalIndex'],
   })
-  cameraDouble.readBarcode(code)
+  await act(async () => cameraDouble.readBarcode(code))
   await settle()
   return room
 }
 
 async function press(text: string) {
-  pressAlertButton(text)
+  await act(async () => pressAlertButton(text))
   await settle()
 }
 
@@ -68,7 +69,7 @@ describe('binding the answer sheet', () => {
     ['a bind that failed', 'network'],
   ])('after %s, later codes are ignored', async (_name, reply) => {
     const room = await openAndRead({ [`POST ${bindPath}`]: reply })
-    cameraDouble.readBarcode('明衡1740000000000000002')
+    await act(async () => cameraDouble.readBarcode('明衡1740000000000000002'))
     await settle()
     expect(room.requests('POST', bindPath)).toHaveLength(1)
   })

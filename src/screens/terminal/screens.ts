@@ -1,5 +1,8 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
 import { TerminalExamInstructions, TerminalExamProgress, TerminalExamProgressFinish } from './TerminalExam'
+import { TerminalSignFace } from '../steps/signIn/SignFace'
+import { TerminalSignMaps } from '../steps/signIn/SignMaps'
+import { TerminalSignMapsShow } from '../steps/signIn/SignMapsShow'
 import { TerminalExamPdf } from './TerminalExamPdf'
 import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
@@ -16,4 +19,7 @@ export const terminalScreens: ScreenMap = {
   TerminalExamInstructions,
   TerminalExamProgress,
   TerminalExamProgressFinish,
+  TerminalSignMaps,
+  TerminalSignMapsShow,
+  TerminalSignFace,
 }

@@ -1,6 +1,7 @@
 import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
+import { declareRoutes } from './declare'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
 import { homeRoutes } from './home'
@@ -8,6 +9,7 @@ import { menuRoutes } from './menu'
 import { newsRoutes } from './news'
 import { processRoutes } from './process'
 import { skillRoutes } from './skill'
+import { staffRoutes } from './staff'
 import { theoryRoutes } from './theory'
 
 /** Every route the fake main server answers, family by family. */
@@ -22,4 +24,6 @@ export const allRoutes: FakeRoute[] = [
   ...amapRoutes,
   ...theoryRoutes,
   ...skillRoutes,
+  ...declareRoutes,
+  ...staffRoutes,
 ]

@@ -39,8 +39,11 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
+import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -105,8 +108,8 @@ export type Scenario = {
   smsCodes: Record<string, string>
   /** The phone whose code was checked last: a password recovery without a login changes its account. */
   verifiedPhone?: string
-  /** The next face-compare answers, in order; when none is queued the faces match. */
-  faceCompareReplies: FaceCompareResult[]
+  /** The next face-compare answers, in order (a text is sent as it is); when none is queued the faces match. */
+  faceCompareReplies: (FaceCompareResult | string)[]
   [member: string]: unknown
 }
 
@@ -193,6 +196,9 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...declareScenarios,
+  ...signInScenarios,
+  ...staffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
