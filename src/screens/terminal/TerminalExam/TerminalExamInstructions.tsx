@@ -8,7 +8,7 @@ import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 import { getStudentStatus } from '../api/terminalExamApi'
-import { TickBox } from '../TickBox'
+import { TickBar } from '../TickBar'
 import { instructionsGate } from './gates'
 
 const rules: { title: string; items: string[] }[] = [
@@ -133,23 +133,17 @@ export function TerminalExamInstructions({ navigation, route }: ScreenProps<'Ter
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <TickBox
-          checked={hasChecked}
-          label="我已阅读并同意以上考试须知"
-          onToggle={() => setHasChecked((v) => !v)}
-          testID="terminal.instructions.tick"
-        />
-        <Pressable
-          style={[styles.button, !ready && styles.buttonGrey]}
-          onPress={() => void enterExam()}
-          disabled={!canProceed}
-          aria-disabled={!canProceed}
-          testID="terminal.instructions.enter"
-        >
-          <Text style={styles.buttonText}>{canProceed ? '进入考试' : `请等待 ${countdown} 秒`}</Text>
-        </Pressable>
-      </View>
+      <TickBar
+        checked={hasChecked}
+        label="我已阅读并同意以上考试须知"
+        onToggle={() => setHasChecked((v) => !v)}
+        tickTestID="terminal.instructions.tick"
+        buttonText={canProceed ? '进入考试' : `请等待 ${countdown} 秒`}
+        onPress={() => void enterExam()}
+        buttonTestID="terminal.instructions.enter"
+        disabled={!canProceed}
+        grey={!ready}
+      />
     </View>
   )
 }
@@ -163,20 +157,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 12 },
   blockTitle: { fontSize: 16, fontWeight: 'bold', color: '#1C86EE', marginBottom: 6 },
   item: { fontSize: 15, color: '#444', lineHeight: 24 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  button: {
-    marginTop: 8,
-    backgroundColor: '#1C86EE',
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonGrey: { backgroundColor: '#B0B0B0' },
-  buttonText: { color: '#fff', fontSize: 17 },
 })

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../core/toastHelpers'
@@ -10,7 +10,7 @@ import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 import { FinishTerminalProcess } from '../api/terminalProcessApi'
-import { TickBox } from '../TickBox'
+import { TickBar } from '../TickBar'
 
 const notes = [
   '1、您已交卷成功！请等待监考人员确认并发出指令后，方能离场。',
@@ -75,18 +75,16 @@ export const TerminalExamProgressFinish = observer(function TerminalExamProgress
           </Text>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <TickBox
-          checked={hasChecked}
-          label={t('i_know')}
-          onToggle={() => setHasChecked((v) => !v)}
-          testID="terminal.examFinish.tick"
-          labelStyle={[styles.tickText, blink && styles.tickFaint]}
-        />
-        <Pressable style={styles.button} onPress={() => void leave()} testID="terminal.examFinish.leave">
-          <Text style={styles.buttonText}>退出考试</Text>
-        </Pressable>
-      </View>
+      <TickBar
+        checked={hasChecked}
+        label={t('i_know')}
+        onToggle={() => setHasChecked((v) => !v)}
+        tickTestID="terminal.examFinish.tick"
+        labelStyle={[styles.tickText, blink && styles.tickFaint]}
+        buttonText="退出考试"
+        onPress={() => void leave()}
+        buttonTestID="terminal.examFinish.leave"
+      />
     </View>
   )
 })
@@ -100,21 +98,6 @@ const styles = StyleSheet.create({
   photo: { width: 120, height: 120, marginTop: 10, borderRadius: 6 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#333', marginTop: 18, marginBottom: 6 },
   note: { fontSize: 15, color: '#444', lineHeight: 26, alignSelf: 'stretch' },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
   tickText: { color: 'red' },
   tickFaint: { color: 'rgba(255,0,0,0.1)', fontSize: 14 },
-  button: {
-    marginTop: 8,
-    backgroundColor: '#1C86EE',
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#fff', fontSize: 17 },
 })
