@@ -61,7 +61,7 @@ function examRoom(count = 3, types: Record<number, string> = {}) {
 }
 
 async function openExam(store = terminalStore()) {
-  store.user.avatar = 'QVZBVEFS'
+  store.SET_AVATAR('QVZBVEFS')
   await renderTerminalRoute(
     'TerminalExamProgress',
     { nodeId: 100, terminalIndex: 'index-1' },
