@@ -161,3 +161,32 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
     await browser.close()
   }
 })
+
+test('the exam rules: the wait, the tick and the way into the exam', async ({
+  playwright,
+  fakeMain,
+  fakeRoom,
+}) => {
+  test.setTimeout(90_000)
+  fakeMain.reset()
+  fakeRoom.reset('theoryExam')
+  const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
+  try {
+    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
+    const app = new AppPage(await context.newPage(), fakeMain)
+    await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    await app.open({ token: fakeMain.tokenFor(roomSampleUserId), language: 'zh' })
+    await openTerminalHome(app, fakeMain, fakeRoom)
+    await app.navigate('TerminalExamInstructions', { nodeId: 100 })
+    await app.waitForStackRoute('TerminalExamInstructions')
+    await expect(app.byTestId('terminal.instructions.enter')).toContainText('请等待')
+    await shot(app.page, 'rules')
+    await app.byTestId('terminal.instructions.tick').click()
+    await expect(app.byTestId('terminal.instructions.enter')).toContainText('进入考试', { timeout: 10_000 })
+    await app.byTestId('terminal.instructions.enter').click()
+    await app.waitForStackRoute('TerminalExamProgress')
+    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+  } finally {
+    await browser.close()
+  }
+})
