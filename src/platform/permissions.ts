@@ -8,7 +8,8 @@ import type { Permission } from 'react-native'
  * The runtime permissions the app asks for. On iOS both location entries are the one "while in use"
  * permission; on Android they are the coarse and the precise location, asked for separately.
  */
-export type AppPermission = 'camera' | 'microphone' | 'photoLibrary' | 'locationCoarse' | 'locationFine'
+export type AppPermission =
+  'camera' | 'microphone' | 'photoLibrary' | 'locationCoarse' | 'locationFine' | 'vibrate'
 
 /**
  * The answer for one permission. `denied`: not held, but the app may still ask (never asked, or
@@ -52,6 +53,8 @@ const androidPermission: Record<AppPermission, () => Permission> = {
   photoLibrary: photoPermission,
   locationCoarse: () => PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   locationFine: () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  // An install-time permission: Android answers from the manifest and shows no dialog.
+  vibrate: () => 'android.permission.VIBRATE' as Permission,
 }
 
 function fromAndroidResult(result: string): PermissionState {
@@ -66,12 +69,19 @@ type ExpoPermission = {
   accessPrivileges?: 'all' | 'limited' | 'none'
 }
 
+// iOS lets every app vibrate.
+const vibrationNeedsNoPermission = async (): Promise<ExpoPermission> => ({
+  status: 'granted',
+  canAskAgain: false,
+})
+
 const iosCheck: Record<AppPermission, () => Promise<ExpoPermission>> = {
   camera: () => Camera.getCameraPermissionsAsync(),
   microphone: () => Camera.getMicrophonePermissionsAsync(),
   photoLibrary: () => ImagePicker.getMediaLibraryPermissionsAsync(),
   locationCoarse: () => Location.getForegroundPermissionsAsync(),
   locationFine: () => Location.getForegroundPermissionsAsync(),
+  vibrate: vibrationNeedsNoPermission,
 }
 
 const iosRequest: Record<AppPermission, () => Promise<ExpoPermission>> = {
@@ -80,6 +90,7 @@ const iosRequest: Record<AppPermission, () => Promise<ExpoPermission>> = {
   photoLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
   locationCoarse: () => Location.requestForegroundPermissionsAsync(),
   locationFine: () => Location.requestForegroundPermissionsAsync(),
+  vibrate: vibrationNeedsNoPermission,
 }
 
 function fromExpoPermission(answer: ExpoPermission): PermissionState {

@@ -11,13 +11,14 @@ export type {
 
 type BrowserPermission = 'camera' | 'microphone' | 'geolocation'
 
-// A picture is picked through a file input, which needs no permission.
+// A picture is picked through a file input and a page vibrates at will: neither needs a permission.
 const browserName: Record<AppPermission, BrowserPermission | undefined> = {
   camera: 'camera',
   microphone: 'microphone',
   photoLibrary: undefined,
   locationCoarse: 'geolocation',
   locationFine: 'geolocation',
+  vibrate: undefined,
 }
 
 function hasFeature(name: BrowserPermission): boolean {

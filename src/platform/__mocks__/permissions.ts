@@ -16,6 +16,7 @@ const allGranted = (): Record<AppPermission, PermissionState> => ({
   photoLibrary: 'granted',
   locationCoarse: 'granted',
   locationFine: 'granted',
+  vibrate: 'granted',
 })
 
 type PendingRequest = { permissions: AppPermission[]; settle: () => void }
