@@ -1,11 +1,13 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
 import { ExamPermission } from './developer/ExamPermission'
 import { ExamRequest } from './developer/ExamRequest'
+import { Qianming } from './signature/Qianming'
 import { WifiScan } from './wifi/WifiScan'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const accountScreens: ScreenMap = {
-  // Wi-Fi join and the developer screens
+  // Handwritten signature, Wi-Fi join and the developer screens
+  qianming: Qianming,
   WifiScan,
   ExamRequest,
   ExamPermission,
