@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react'
+import { useImperativeHandle, useLayoutEffect, useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
 import { isWebAddress } from '../webView.types'
@@ -46,14 +46,16 @@ export const pageViewDouble = {
 }
 
 export function PageView({ html, style, onMessage, onNavigation, onError, ref, testID }: PageViewProps) {
-  const posted = useRef<string[]>([])
-  useImperativeHandle(ref, () => ({ postMessage: (text: string) => void posted.current.push(text) }), [])
-  pageViewDouble.current = {
-    html,
-    posted: posted.current,
-    send: (data) => onMessage?.(data),
-    navigate: (url) => onNavigation?.(url),
-    fail: (details) => onError?.(details),
-  }
+  const [posted] = useState<string[]>(() => [])
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => void posted.push(text) }), [posted])
+  useLayoutEffect(() => {
+    pageViewDouble.current = {
+      html,
+      posted,
+      send: (data) => onMessage?.(data),
+      navigate: (url) => onNavigation?.(url),
+      fail: (details) => onError?.(details),
+    }
+  })
   return <View style={style} testID={testID ?? 'platform.pageView'} />
 }
