@@ -83,3 +83,7 @@ export const shownAlerts = alertDouble.shownAlerts
 export const lastToast = () => shownToasts[shownToasts.length - 1]
 export const pageViewDouble =
   jest.requireMock<typeof import('../platform/__mocks__/webView')>('../platform/webView').pageViewDouble
+export const voiceNotesDouble =
+  jest.requireMock<typeof import('../platform/__mocks__/voiceNotes')>(
+    '../platform/voiceNotes',
+  ).voiceNotesDouble

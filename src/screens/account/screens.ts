@@ -1,13 +1,19 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
 import { ExamPermission } from './developer/ExamPermission'
 import { ExamRequest } from './developer/ExamRequest'
+import { ExamMySuggesDetails } from './feedback/ExamMySuggesDetails'
+import { ExamMySuggest } from './feedback/ExamMySuggest'
+import { ExamMySuggestAdd } from './feedback/ExamMySuggestAdd'
 import { Qianming } from './signature/Qianming'
 import { WifiScan } from './wifi/WifiScan'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const accountScreens: ScreenMap = {
-  // Handwritten signature, Wi-Fi join and the developer screens
+  // Handwritten signature, feedback tickets, Wi-Fi join and the developer screens
   qianming: Qianming,
+  ExamMySuggest,
+  ExamMySuggestAdd,
+  ExamMySuggesDetails,
   WifiScan,
   ExamRequest,
   ExamPermission,
