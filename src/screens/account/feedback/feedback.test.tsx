@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { Suggestion } from '../../../api/records'
 import {
+  alertDouble,
   imagePickerDouble,
   shownAlerts,
   shownToasts,
   voiceNotesDouble,
 } from '../../../testing/platformDoubles'
-import { alertDouble } from '../../../testing/platformDoubles'
 import { examineeStore } from '../../exam/testing/renderExamRoute'
 import { currentRoute, ok, renderAccountRoute, settle, stubMainServer } from '../testing/renderAccountRoute'
 
