@@ -2,6 +2,7 @@ import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
 import { declareRoutes } from './declare'
+import { developerRoutes } from './developer'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
 import { homeRoutes } from './home'
@@ -24,4 +25,5 @@ export const allRoutes: FakeRoute[] = [
   ...theoryRoutes,
   ...skillRoutes,
   ...declareRoutes,
+  ...developerRoutes,
 ]
