@@ -100,6 +100,8 @@ test('a feedback ticket with a picture is sent and read back in the list and the
   await app.byTestId('account.suggestAdd.suggestionType.1').click()
   await app.byTestId('account.suggestAdd.title').fill('准考证二维码模糊')
   await app.byTestId('account.suggestAdd.content').fill('打印出来的二维码有时扫不出来。')
+  // A browser names no device brand: the field starts empty and must be filled.
+  await app.byTestId('account.suggestAdd.deviceType').fill('Chromium')
   await app.byTestId('account.suggestAdd.addPicture').click()
   const [chooser] = await Promise.all([
     app.page.waitForEvent('filechooser'),
@@ -150,7 +152,7 @@ test('a scanned Wi-Fi code asks before the join and reports it', async ({ playwr
     const alert = app.byTestId('app.alert')
     await expect(alert).toContainText('是否连接到“Exam;Hall-3”？', { timeout: 20_000 })
     await shot(app.page, 'wifi-ask')
-    await alert.getByText('连接').click()
+    await app.byTestId('app.alert.button.1').click()
     await expect(alert).toContainText('Wifi已连接')
     const joins = await app.page.evaluate(
       () => (window as unknown as { lumenkitTest: { wifiJoins: unknown } }).lumenkitTest.wifiJoins,
