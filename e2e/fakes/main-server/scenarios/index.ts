@@ -43,6 +43,7 @@ import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -197,6 +198,7 @@ export const scenarios = {
   ...skillScenarios,
   ...declareScenarios,
   ...signInScenarios,
+  ...staffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
