@@ -1,9 +1,9 @@
 import os from 'node:os'
 import path from 'node:path'
-import zlib from 'node:zlib'
 
 import type { Page } from '@playwright/test'
 
+import { qrPng } from './fakes/main-server/scenarios/theory'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
 import { AppPage, expect, test } from './support/fixtures'
@@ -11,41 +11,6 @@ import { AppPage, expect, test } from './support/fixtures'
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `account-${name}.png`) })
-
-/** A small solid PNG, for the screenshot attachment. */
-function solidPng(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_v, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4)
-    head.writeUInt32BE(data.length)
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-    const tail = Buffer.alloc(4)
-    tail.writeUInt32BE(crc(body))
-    return Buffer.concat([head, body, tail])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8
-  header[9] = 2
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x55)])
-  const raw = Buffer.concat(Array.from({ length: size }, () => row))
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
 
 async function openAs(app: AppPage, route: string, params?: object) {
   app.fake.reset('default')
@@ -107,7 +72,7 @@ test('a feedback ticket with a picture is sent and read back in the list and the
     app.page.waitForEvent('filechooser'),
     app.byTestId('account.suggestAdd.album').click(),
   ])
-  await chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: solidPng(64) })
+  await chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: qrPng('screenshot', 2) })
   await expect(app.byTestId('account.suggestAdd.thumbnail.0')).toBeVisible({ timeout: 10_000 })
   await shot(app.page, 'feedback-form')
   await app.byTestId('account.suggestAdd.submit').click()
