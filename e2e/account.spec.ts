@@ -3,6 +3,8 @@ import path from 'node:path'
 
 import type { Page } from '@playwright/test'
 
+// The scenario table first: the scenario modules below take their builders from it.
+import './fakes/main-server/scenarios'
 import { qrPng } from './fakes/main-server/scenarios/theory'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
