@@ -11,11 +11,13 @@ export type {
 
 type BrowserPermission = 'camera' | 'microphone' | 'geolocation'
 
-// A picture is picked through a file input and a page vibrates at will: neither needs a permission.
+// A picture is picked through a file input and saved as a download, and a page vibrates at will:
+// none of these needs a permission.
 const browserName: Record<AppPermission, BrowserPermission | undefined> = {
   camera: 'camera',
   microphone: 'microphone',
   photoLibrary: undefined,
+  photoAlbumAdd: undefined,
   locationCoarse: 'geolocation',
   locationFine: 'geolocation',
   vibrate: undefined,

@@ -18,6 +18,7 @@ import type {
   StaffRecord,
   TheoryPaper,
 } from '../../../../src/api/records'
+import type { FakeAntiepidemicInfo } from '../routes/antiepidemic'
 import type { AnswerSheetStatus, DictType, IdentityType, InstructionType } from '../../../../src/core/types'
 import {
   sampleDictionaries,
@@ -44,6 +45,7 @@ import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
+import { stepScenarios } from './steps'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -98,6 +100,7 @@ export type Scenario = {
   answerSheets: FakeAnswerSheet[]
   staffRecords: (StaffRecord & { userId: string; answer?: string })[]
   declareInfos: (ExamineeDeclareInfo & { userId: string })[]
+  antiepidemicInfos: FakeAntiepidemicInfo[]
   news: NewsItem[]
   examInformation: NewsItem[]
   faqs: FakeFaq[]
@@ -171,6 +174,7 @@ export function defaultScenario(now = Date.now()): Scenario {
     ],
     staffRecords: [],
     declareInfos: [],
+    antiepidemicInfos: [],
     news: sampleNews(),
     examInformation: sampleExamInformation(),
     faqs: sampleFaqs(),
@@ -196,6 +200,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...stepScenarios,
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
