@@ -53,6 +53,7 @@ jest.mock('./src/platform/imageCompressor')
 jest.mock('./src/platform/socket')
 jest.mock('./src/platform/wifi')
 jest.mock('./src/platform/mapView')
+jest.mock('./src/platform/voiceNotes')
 jest.mock('./src/platform/photoAlbum')
 
 beforeEach(() => {
@@ -61,6 +62,7 @@ beforeEach(() => {
   jest.requireMock('./src/platform/alert').resetAlerts()
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
   jest.requireMock('./src/platform/camera').cameraDouble.reset()
+  jest.requireMock('./src/platform/voiceNotes').voiceNotesDouble.reset()
   jest.requireMock('./src/platform/liveness').livenessDouble.reset()
   jest.requireMock('./src/platform/permissions').permissionsDouble.reset()
   jest.requireMock('./src/platform/location').locationDouble.reset()

@@ -87,3 +87,9 @@ export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
 export const lastToast = () => shownToasts[shownToasts.length - 1]
 export const socketDouble = jest.requireMock<typeof SocketDouble>('../platform/socket').socketDouble
+export const pageViewDouble =
+  jest.requireMock<typeof import('../platform/__mocks__/webView')>('../platform/webView').pageViewDouble
+export const voiceNotesDouble =
+  jest.requireMock<typeof import('../platform/__mocks__/voiceNotes')>(
+    '../platform/voiceNotes',
+  ).voiceNotesDouble

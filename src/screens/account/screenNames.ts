@@ -12,4 +12,12 @@ export const accountScreenNames: readonly RouteName[] = [
   'ChangeAvatorFace',
   'ChangePassword',
   'UpdateUserInfo',
+  // Handwritten signature, feedback tickets, Wi-Fi join and the developer screens
+  'qianming',
+  'ExamMySuggest',
+  'ExamMySuggestAdd',
+  'ExamMySuggesDetails',
+  'WifiScan',
+  'ExamRequest',
+  'ExamPermission',
 ]

@@ -1,10 +1,16 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
-// Account security: recovery by face, real-name certification, ID photo, password by SMS
+import { ExamPermission } from './developer/ExamPermission'
+import { ExamRequest } from './developer/ExamRequest'
+import { ExamMySuggesDetails } from './feedback/ExamMySuggesDetails'
+import { ExamMySuggest } from './feedback/ExamMySuggest'
+import { ExamMySuggestAdd } from './feedback/ExamMySuggestAdd'
 import { ChangeAvator, ChangeAvatorFace } from './security/ChangeAvator'
 import { ChangePassword } from './security/ChangePassword'
 import { ChangePhoneNumber } from './security/ChangePhoneNumber'
 import { UpdateUserInfo } from './security/UpdateUserInfo'
 import { UserCertification } from './security/UserCertification'
+import { Qianming } from './signature/Qianming'
+import { WifiScan } from './wifi/WifiScan'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const accountScreens: ScreenMap = {
@@ -15,4 +21,12 @@ export const accountScreens: ScreenMap = {
   ChangeAvatorFace,
   ChangePassword,
   UpdateUserInfo,
+  // Handwritten signature, feedback tickets, Wi-Fi join and the developer screens
+  qianming: Qianming,
+  ExamMySuggest,
+  ExamMySuggestAdd,
+  ExamMySuggesDetails,
+  WifiScan,
+  ExamRequest,
+  ExamPermission,
 }

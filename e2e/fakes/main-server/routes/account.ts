@@ -215,7 +215,7 @@ export const accountRoutes: FakeRoute[] = [
         ...(suggestion as Suggestion),
         userId: req.userId!,
         suggestionId: `S${state.data.suggestions.length + 1}`,
-        operatorType: 2,
+        operatorType: suggestion.operatorType ?? 2,
         createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
       })
       return ok()

@@ -3,6 +3,7 @@ import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
 import { antiepidemicRoutes } from './antiepidemic'
 import { declareRoutes } from './declare'
+import { developerRoutes } from './developer'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
 import { homeRoutes } from './home'
@@ -27,5 +28,6 @@ export const allRoutes: FakeRoute[] = [
   ...skillRoutes,
   ...antiepidemicRoutes,
   ...declareRoutes,
+  ...developerRoutes,
   ...staffRoutes,
 ]
