@@ -1,3 +1,6 @@
+import type { StoreLocation } from '../../core/RootStore'
+
 /** The parameters this part's routes read, where they are more than the common keys (see core/navigation/routes.ts). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AccountRouteParams = {}
+export type AccountRouteParams = {
+  ExamMapsShow: { location?: StoreLocation } | undefined
+}
