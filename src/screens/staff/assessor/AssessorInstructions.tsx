@@ -44,18 +44,18 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
     signableNow.current = on
     setSignable(on)
   }
-  const countdown = useReadingCountdown(() => {
+  const countdown = useReadingCountdown()
+  const countdownOver = () => {
     if (checkedNow.current) enable(true)
-  })
+  }
 
   function getAssessotInstruction() {
-    setNotice({ state: 'loading' })
     getAssessorInstruction()
       .then(readAssessorInstruction)
       .then(
         (instruction) => {
           if (!open.current) return
-          if (!signableNow.current) countdown.start(readingSeconds(instruction.readTime))
+          if (!signableNow.current) countdown.start(readingSeconds(instruction.readTime), countdownOver)
           setNotice({ state: 'shown', html: instruction.instructionContent, id: instruction.instructionId })
         },
         () => {
@@ -140,7 +140,10 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
           <View style={styles.failed}>
             <Text style={styles.failedText}>告知书加载失败</Text>
             <Pressable
-              onPress={getAssessotInstruction}
+              onPress={() => {
+                setNotice({ state: 'loading' })
+                getAssessotInstruction()
+              }}
               style={[styles.retry, { borderColor: headerColorOf(store) }]}
               testID="staff.assessorNotice.retry"
             >

@@ -10,21 +10,19 @@ export function readingSeconds(readTime: unknown): number {
 }
 
 /**
- * A countdown of whole seconds, one step a second, started by `start(seconds)`. It stops at 0 (or
- * below), calls `onEnd` once, and stops when the screen closes. `remaining` is 0 while none runs.
+ * A countdown of whole seconds, one step a second, started by `start(seconds, onEnd)`. It stops at 0
+ * (or below), calls `onEnd` once, and stops when the screen closes. `remaining` is 0 while none runs.
  */
-export function useReadingCountdown(onEnd: () => void) {
+export function useReadingCountdown() {
   const [remaining, setRemaining] = useState(0)
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
-  const endRef = useRef(onEnd)
-  endRef.current = onEnd
 
   const stop = () => {
     if (timer.current !== undefined) clearInterval(timer.current)
     timer.current = undefined
   }
 
-  function start(seconds: number) {
+  function start(seconds: number, onEnd: () => void) {
     stop()
     if (seconds <= 0) return
     let left = seconds
@@ -34,7 +32,7 @@ export function useReadingCountdown(onEnd: () => void) {
       setRemaining(Math.max(left, 0))
       if (left <= 0) {
         stop()
-        endRef.current()
+        onEnd()
       }
     }, 1000)
   }
