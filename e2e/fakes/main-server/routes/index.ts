@@ -1,6 +1,7 @@
 import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
+import { assessorRoutes } from './assessor'
 import { declareRoutes } from './declare'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
@@ -26,4 +27,5 @@ export const allRoutes: FakeRoute[] = [
   ...skillRoutes,
   ...declareRoutes,
   ...staffRoutes,
+  ...assessorRoutes,
 ]

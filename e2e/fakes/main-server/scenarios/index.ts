@@ -39,6 +39,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { assessorScenarios } from './assessor'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
@@ -199,6 +200,7 @@ export const scenarios = {
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...assessorScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
