@@ -1,5 +1,6 @@
 import { assessorData } from '../routes/assessor'
 import { staffData } from '../routes/staff'
+import { assessorStaffId, assessorUserId } from './assessorAccounts'
 import { roleBlock, step } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
@@ -12,12 +13,9 @@ import { skillExam } from './staff'
  * a check record of eight items and a summary, two paper-quality questions and three duty questions.
  */
 
-export const assessorUserId = '1004'
-export const assessorStaffId = '3102'
-
 function assessorScenario(s: Scenario, readTime: number) {
   const exam = skillExam()
-  s.exams = [exam]
+  s.exams.push(exam)
   s.users.push(staffUser(assessorUserId, '刘考评', '110101198707070044'))
   s.staff.push({
     userId: assessorUserId,
