@@ -95,7 +95,7 @@ export function ResponsibilityFeedback({ navigation }: ScreenProps<'Responsibili
         <ItemCard
           key={index}
           position={index + 1}
-          heading={`${item.feedbackItemContent}${item.feedbackItemStandardScore}分`}
+          heading={`${item.feedbackItemContent} ${item.feedbackItemStandardScore}分`}
           testID={`staff.dutyFeedback.item.${index}`}
         >
           <View style={styles.stepper}>
