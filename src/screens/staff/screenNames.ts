@@ -1,0 +1,35 @@
+import type { RouteName } from '../../core/navigation/routeNames'
+
+/**
+ * The routes of screens.ts that have a screen, read at start-up without loading this part: a screen added
+ * to screens.ts adds its route name here too.
+ */
+export const staffScreenNames: readonly RouteName[] = [
+  'ProctorInvigilate',
+  'ProctorInvigilateFinish',
+  'ProctorInvigilateSkill',
+  'ProctorInvigilateSkillFinish',
+  'ProctorExamineeDetail',
+  'ProctorSkillExamineeDetail',
+  'ProctorStartExamination',
+  'ProctorStartExaminationFinish',
+  'ProctorStartExaminationSkill',
+  'ProctorStartExaminationSkillFinish',
+  // Assessor and chief assessor
+  'AssessorInstructions',
+  'AssessorInstructionsFinish',
+  'AssessorSkillEvaluation',
+  'AssessorSkillEvaluationFinish',
+  'LeaderReviewScore',
+  'LeaderReviewScoreFinish',
+  'AssessorSchedule',
+  'AssessorScheduleFinish',
+  'AssessorExamDetails',
+  'AssessorAddress',
+  'AssessorAddressShow',
+  // Post-exam record forms
+  'PaperQualityFeedback',
+  'EquipmentCheckRecord',
+  'EquipmentCheckRecordFinish',
+  'ResponsibilityFeedback',
+]
