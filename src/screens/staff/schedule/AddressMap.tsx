@@ -5,12 +5,11 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import { navigate } from '../../../core/navigation/navigationRef'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { locateWithAddress, locatingFailedText, positionWithFallback } from '../../steps/signIn/locating'
+import { locateBehindOverlay, positionWithFallback } from '../../steps/signIn/locating'
 import { LocatingScreen } from '../../steps/signIn/SignMaps'
 import { StaffHeader } from '../StaffHeader'
 
@@ -42,19 +41,11 @@ export const AddressMap = observer(function AddressMap({
   const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
   const live = useRef(true)
 
-  async function locate() {
-    loading.current?.show()
-    try {
-      const located = await locateWithAddress(store)
-      if (!live.current) return
+  const locate = () =>
+    locateBehindOverlay(store, loading, live, (located) => {
       setPin({ latitude: located.latitude, longitude: located.longitude })
       setAddress(located.address ?? '')
-    } catch {
-      if (live.current) showLongCenterToast(locatingFailedText)
-    } finally {
-      if (live.current) loading.current?.hide()
-    }
-  }
+    })
 
   useEffect(() => {
     void locate()
