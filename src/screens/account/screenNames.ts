@@ -5,6 +5,13 @@ import type { RouteName } from '../../core/navigation/routeNames'
  * to screens.ts adds its route name here too.
  */
 export const accountScreenNames: readonly RouteName[] = [
+  // Account security: recovery by face, real-name certification, ID photo, password by SMS
+  'ChangePhoneNumber',
+  'UserCertification',
+  'ChangeAvator',
+  'ChangeAvatorFace',
+  'ChangePassword',
+  'UpdateUserInfo',
   // The "my" page's location map
   'ExamMaps',
   'ExamMapsShow',

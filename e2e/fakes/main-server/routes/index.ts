@@ -1,6 +1,7 @@
 import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
+import { antiepidemicRoutes } from './antiepidemic'
 import { assessorRoutes } from './assessor'
 import { declareRoutes } from './declare'
 import { dictRoutes } from './dict'
@@ -25,6 +26,7 @@ export const allRoutes: FakeRoute[] = [
   ...amapRoutes,
   ...theoryRoutes,
   ...skillRoutes,
+  ...antiepidemicRoutes,
   ...declareRoutes,
   ...staffRoutes,
   ...assessorRoutes,
