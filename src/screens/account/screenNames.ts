@@ -20,4 +20,7 @@ export const accountScreenNames: readonly RouteName[] = [
   'WifiScan',
   'ExamRequest',
   'ExamPermission',
+  // The "my" page's location map
+  'ExamMaps',
+  'ExamMapsShow',
 ]

@@ -2,6 +2,7 @@ import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
 import { antiepidemicRoutes } from './antiepidemic'
+import { assessorRoutes } from './assessor'
 import { declareRoutes } from './declare'
 import { developerRoutes } from './developer'
 import { dictRoutes } from './dict'
@@ -30,4 +31,5 @@ export const allRoutes: FakeRoute[] = [
   ...declareRoutes,
   ...developerRoutes,
   ...staffRoutes,
+  ...assessorRoutes,
 ]

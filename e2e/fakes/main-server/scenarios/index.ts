@@ -41,6 +41,7 @@ import {
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { accountScenarios } from './account'
+import { assessorScenarios } from './assessor'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
@@ -206,6 +207,7 @@ export const scenarios = {
   ...signInScenarios,
   ...staffScenarios,
   ...accountScenarios,
+  ...assessorScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

@@ -18,7 +18,7 @@ import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
 import { InfoLine, SignButton, SignHeader } from './signInParts'
-import { locateWithAddress, locatingFailedText, positionWithFallback } from './locating'
+import { locateBehindOverlay, positionWithFallback } from './locating'
 import type { FaceRetry } from './SignFace'
 
 /** What "确认签到" does once ticked: record the sign-in on the main server and open a face check, or go on. */
@@ -50,18 +50,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   const live = useRef(true)
   const callBack = useRouteCallback((retry: FaceRetry) => setFaceRetry(retry))
 
-  async function getLocationNow() {
-    loading.current?.show()
-    try {
-      const located = await locateWithAddress(store)
-      if (!live.current) return
-      setPlace(located)
-    } catch {
-      if (live.current) showLongCenterToast(locatingFailedText)
-    } finally {
-      if (live.current) loading.current?.hide()
-    }
-  }
+  const getLocationNow = () => locateBehindOverlay(store, loading, live, setPlace)
 
   useEffect(() => {
     void getLocationNow()
