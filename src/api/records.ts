@@ -432,3 +432,25 @@ export type ExamineeDeclareInfo = {
   imagePath?: string
   flieLists?: unknown
 }
+
+/** One declaration condition of a subject. */
+export type SubjectDeclare = {
+  subjectDeclareId: string
+  /** The condition's text, shown as the choice. */
+  subjectDeclareDescribe: string
+  /** Minimum years of work the condition demands; empty when it sets none. */
+  workYear?: number | string | null
+  /** "Y": the condition needs attachments. */
+  isFile?: 'Y' | 'N' | string
+  /** "Y": the entered years are tested against `workYear` when the condition is chosen. */
+  isWorkYear?: 'Y' | 'N' | string
+}
+
+/** The attachment records of one declaration and condition, as `getDeclareFile` takes them. */
+export type DeclareFileQuery = { examineeDeclareInformationId: string; subjectDeclareId: string }
+
+/** New attachments: each image's Base64 JPEG text, URL-encoded twice. */
+export type DeclareFileUpload = DeclareFileQuery & { fileUrls: string[] }
+
+/** The application submitted, or a declaration looked up, for one examinee and exam. */
+export type DeclareKey = { skillExamId: string; examineeId: string }

@@ -1,6 +1,6 @@
 import { AntDesign, MaterialIcons } from '@expo/vector-icons'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { getscanQrCodeAnswer, uploadAnswer } from '../../api/examApi'
 import { finishExamByExamId } from '../../api/processApi'
@@ -17,12 +17,12 @@ import type { ScreenProps } from '../../core/navigation/routes'
 import { showLongCenterToast } from '../../core/toastHelpers'
 import { useRootStore } from '../../core/useRootStore'
 import { alert } from '../../platform/alert'
-import { useAppDialog } from '../../platform/appDialogs'
 import { pictureQr } from '../../platform/pictureQr'
 import { toastDurationMs } from '../../platform/toast'
 import { judgePagePhoto, pagePhotoToasts } from './answerSheetQr'
 import { ExamScreenHeader } from './ExamScreenHeader'
-import { ImageViewer } from './ExamProcess/ImageViewer'
+import { ActionSheet } from '../../components/ActionSheet'
+import { ImageViewer } from '../../components/ImageViewer'
 
 const emptyBinding: AnswerPaperBinding = {
   examineeName: '',
@@ -60,7 +60,6 @@ export function ExamanswerPhoto({ navigation }: ScreenProps<'ExamanswerPhoto'>) 
   const [sheetOpen, setSheetOpen] = useState(false)
   const [viewing, setViewing] = useState(false)
   const [confirming, setConfirming] = useState(false)
-  useAppDialog(sheetOpen, 'exam.answerPhoto.sheet')
   const loadingBinding = useRef<LoadingHandle>(null)
   const handingIn = useRef<LoadingHandle>(null)
   const open = useRef(true)
@@ -210,23 +209,18 @@ export function ExamanswerPhoto({ navigation }: ScreenProps<'ExamanswerPhoto'>) 
         <Text style={styles.submitText}>确定</Text>
       </Pressable>
 
-      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setSheetOpen(false)}>
-          <View style={styles.sheet} testID="exam.answerPhoto.sheet">
-            <Pressable style={styles.sheetItem} onPress={takePhoto} testID="exam.answerPhoto.camera">
-              <Text style={styles.sheetText}>拍照</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.sheetItem, styles.sheetCancel]}
-              onPress={() => setSheetOpen(false)}
-              testID="exam.answerPhoto.sheetCancel"
-            >
-              <Text style={styles.sheetText}>取消</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
-      <ImageViewer images={pages.map(jpegUri)} visible={viewing} onClose={() => setViewing(false)} />
+      <ActionSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        options={[{ text: '拍照', onPress: takePhoto, testID: 'exam.answerPhoto.camera' }]}
+        testID="exam.answerPhoto.sheet"
+      />
+      <ImageViewer
+        images={pages.map(jpegUri)}
+        visible={viewing}
+        onClose={() => setViewing(false)}
+        testID="exam.answerPhoto.viewer"
+      />
       <ConfirmModal visible={confirming} updateParentState={handIn} testID="exam.answerPhoto.confirm">
         确认已拍摄完全答题卡答案并准备提交了吗？
       </ConfirmModal>
@@ -287,9 +281,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#f2f2f2' },
-  sheetItem: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  sheetCancel: { marginTop: 8 },
-  sheetText: { fontSize: 17, color: '#333' },
 })

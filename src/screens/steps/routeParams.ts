@@ -1,3 +1,11 @@
+import type { IsPass } from '../../core/types'
+
 /** The parameters this part's routes read, where they are more than the common keys (see core/navigation/routes.ts). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type StepRouteParams = {}
+export type StepRouteParams = {
+  // Application wizard, declaration confirmation and commitment letters: the task tree's `isPass` is not read.
+  ApplicationNotice: { data?: IsPass } | undefined
+  ApplicationNoticeFinish: { data?: IsPass } | undefined
+  StudentRecordsConfirm: undefined
+  ApplicationCommitment: undefined
+  ApplicationEmployment: undefined
+}

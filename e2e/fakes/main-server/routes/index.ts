@@ -1,6 +1,7 @@
 import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
+import { declareRoutes } from './declare'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
 import { homeRoutes } from './home'
@@ -22,4 +23,5 @@ export const allRoutes: FakeRoute[] = [
   ...amapRoutes,
   ...theoryRoutes,
   ...skillRoutes,
+  ...declareRoutes,
 ]

@@ -39,6 +39,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
 import { theoryScenarios } from './theory'
@@ -193,6 +194,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...declareScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

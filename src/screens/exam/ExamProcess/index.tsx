@@ -26,7 +26,7 @@ import type { AnswerContentEntry, AnswerOption } from './answerList'
 import { AnswerSheet } from './AnswerSheet'
 import { calculateTime } from './examTime'
 import { HandInPanel } from './HandInPanel'
-import { ImageViewer } from './ImageViewer'
+import { ImageViewer } from '../../../components/ImageViewer'
 import { QuestionHtml, withLead } from './QuestionHtml'
 import { QuestionOptions } from './QuestionOptions'
 import { QuestionStepButtons } from './QuestionStepButtons'
@@ -381,7 +381,12 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
       <Loading ref={waiting} testID="exam.process.waiting">
         请稍后...
       </Loading>
-      <ImageViewer images={images} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <ImageViewer
+        images={images}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        testID="exam.process.viewer"
+      />
       <TicketOverlay
         visible={ticketOpen}
         ticket={ticket}

@@ -72,7 +72,13 @@ export const ok = <T,>(data?: T, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-export type SentRequest = { method: string; url: string; body: Record<string, unknown> }
+export type SentRequest = {
+  method: string
+  url: string
+  body: Record<string, unknown>
+  /** The query the client wrote into the address, decoded. */
+  query: Record<string, string>
+}
 
 /**
  * The main server as the exam screens' client meets it: every request recorded with its parsed body;
@@ -89,6 +95,7 @@ export function stubMainServer() {
       method: (config.method ?? 'get').toUpperCase(),
       url: (config.url ?? '').split('?')[0],
       body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
+      query: Object.fromEntries(new URLSearchParams((config.url ?? '').split('?')[1] ?? '')),
     }
     sent.push(request)
     const given = answers.get(`${request.method} ${request.url}`)?.(request) ?? {

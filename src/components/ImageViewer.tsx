@@ -1,18 +1,25 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native'
 
-import { useAppDialog } from '../../../platform/appDialogs'
+import { useAppDialog } from '../platform/appDialogs'
 
-type ImageViewerProps = { images: readonly string[]; visible: boolean; onClose(): void }
+export type ImageViewerProps = {
+  /** Image addresses (file, http or data URLs), shown side by side from the first. */
+  images: readonly string[]
+  visible: boolean
+  onClose(): void
+  /** The viewer's id; each page is `<testID>.image.<index>`. */
+  testID?: string
+}
 
-/** The images of the question on show, full screen and zoomable where the platform pinches; a tap closes it. */
-export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
+/** Images full screen on a dark backdrop, paged sideways and zoomable where the platform pinches; a tap closes it. */
+export function ImageViewer({ images, visible, onClose, testID = 'widgets.imageViewer' }: ImageViewerProps) {
   const { width, height } = useWindowDimensions()
   const shown = visible && images.length > 0
-  useAppDialog(shown, 'exam.imageViewer')
+  useAppDialog(shown, testID)
   if (!shown) return null
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <ScrollView horizontal pagingEnabled style={styles.backdrop} testID="exam.process.viewer">
+      <ScrollView horizontal pagingEnabled style={styles.backdrop} testID={testID}>
         {images.map((uri, index) => (
           <ScrollView
             key={`${index}:${uri}`}
@@ -25,7 +32,7 @@ export function ImageViewer({ images, visible, onClose }: ImageViewerProps) {
             <Pressable
               onPress={onClose}
               style={[styles.page, { width, height }]}
-              testID={`exam.process.viewer.image.${index}`}
+              testID={`${testID}.image.${index}`}
             >
               <Image source={{ uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
             </Pressable>
