@@ -4,6 +4,12 @@ import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
 import { TerminalSignFinish } from './TerminalSignFinish'
 import { TerminalskillAnswerPaper } from './TerminalskillAnswerPaper'
+import { TerminalAssessorList } from './TerminalAssessorList'
+import { TerminalExamineeDetail } from './TerminalExamineeDetail'
+import { TerminalStartExam } from './TerminalStartExam'
+import { TerminalSupervisorList } from './TerminalSupervisorList'
+import { TerminalSupervisorScore } from './TerminalSupervisorScore'
+import { TerminalWatch } from './TerminalWatch'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const terminalScreens: ScreenMap = {
@@ -12,4 +18,11 @@ export const terminalScreens: ScreenMap = {
   TerminalIndex,
   TerminalskillAnswerPaper,
   TerminalExamPdf,
+  // the staff steps: exam start, room watch, supervision
+  TerminalStartExam,
+  TerminalWatch,
+  TerminalExamineeDetail,
+  TerminalSupervisorList,
+  TerminalSupervisorScore,
+  TerminalAssessorList,
 }
