@@ -42,6 +42,7 @@ import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } fr
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { skillScenarios } from './skill'
+import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -195,6 +196,7 @@ export const scenarios = {
   ...shellScenarios,
   ...skillScenarios,
   ...declareScenarios,
+  ...terminalStaffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
