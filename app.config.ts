@@ -45,7 +45,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-asset', 'expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
+    'react-native-wifi-reborn',
+    [
+      'expo-gaode-map',
+      {
+        androidKey: env.AMAP_SDK_KEY_ANDROID ?? '',
+        iosKey: env.AMAP_SDK_KEY_IOS ?? '',
+        enableLocation: true,
+      },
+    ],
+  ],
   extra: {
     apiUrl: env.API_URL ?? '',
     assistantPageUrl: env.ASSISTANT_PAGE_URL,

@@ -34,6 +34,8 @@ jest.mock('./src/platform/pictureQr')
 jest.mock('./src/platform/screenOrientation')
 jest.mock('./src/platform/statusBar')
 jest.mock('./src/platform/imageCompressor')
+jest.mock('./src/platform/wifi')
+jest.mock('./src/platform/mapView')
 
 beforeEach(() => {
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
@@ -58,4 +60,6 @@ beforeEach(() => {
   jest.requireMock('./src/platform/screenOrientation').screenOrientationDouble.reset()
   jest.requireMock('./src/platform/statusBar').statusBarDouble.reset()
   jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
+  jest.requireMock('./src/platform/wifi').wifiDouble.reset()
+  jest.requireMock('./src/platform/mapView').mapDouble.reset()
 })

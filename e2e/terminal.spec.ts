@@ -38,6 +38,19 @@ async function launch(playwright: { chromium: { launch(o: object): Promise<Brows
   })
 }
 
+/** Runs a journey in a browser whose fake camera shows the answer sheet's code. */
+async function inBrowser(
+  playwright: { chromium: { launch(o: object): Promise<Browser> } },
+  journey: (browser: Browser) => Promise<void>,
+) {
+  const browser = await launch(playwright)
+  try {
+    await journey(browser)
+  } finally {
+    await browser.close()
+  }
+}
+
 /**
  * The sample examinee on the home screen with the room server's address stored, as the theory sign-in
  * scan of a terminal's code leaves it, then handed over to the terminal sign-in.
@@ -81,7 +94,15 @@ async function answerAlert(app: AppPage, text: string, button = '确定') {
   await alertBox(app).getByText(button, { exact: true }).click()
 }
 
-/** Through the sign-in: the exam information, the tick, and the finish page left by "退出签到". */
+/** The finish page, once signed in and reported: ticked, then left by "退出签到". */
+async function leaveSignFinish(app: AppPage) {
+  await expect(app.toast()).toContainText('请先勾选条例', { timeout: 20_000 })
+  await app.byTestId('terminal.signFinish.tick').click()
+  await app.byTestId('terminal.signFinish.leave').click()
+  await app.waitForStackRoute('TerminalIndex')
+}
+
+/** Through the exam information to the finish page. */
 async function signIn(app: AppPage) {
   await expect(app.byTestId('terminal.signExamInfo.room')).toContainText('明衡职业技能鉴定中心')
   await expect(app.byTestId('terminal.signExamInfo.examinee')).toContainText(roomSampleTicketNo)
@@ -97,8 +118,7 @@ test.describe('terminal mode against the room server', () => {
     fakeRoom,
   }) => {
     test.setTimeout(120_000)
-    const browser = await launch(playwright)
-    try {
+    await inBrowser(playwright, async (browser) => {
       const app = await enterTerminal(browser, fakeMain, fakeRoom, 'default')
       await shot(app.page, 'exam-info')
       await signIn(app)
@@ -108,9 +128,7 @@ test.describe('terminal mode against the room server', () => {
       expect(fakeRoom.state.data.examinees[0].loginStatus).toBe('1')
       expect(roomStep(fakeRoom, '105')).toBe('Y')
       await shot(app.page, 'sign-finish')
-      await app.byTestId('terminal.signFinish.tick').click()
-      await app.byTestId('terminal.signFinish.leave').click()
-      await app.waitForStackRoute('TerminalIndex')
+      await leaveSignFinish(app)
 
       // The timeline: sign-in done, the binding due; going back is refused.
       await expect(stepCard(app, 13)).toHaveAttribute('aria-label', '答题卡绑定 active')
@@ -153,9 +171,7 @@ test.describe('terminal mode against the room server', () => {
       const clientRequests = fakeRoom.log.filter((r) => !r.path.startsWith('operate-paper/files/'))
       expect(clientRequests.filter((r) => !r.headers.authorization?.startsWith('Bearer '))).toEqual([])
       await shot(app.page, 'index-done')
-    } finally {
-      await browser.close()
-    }
+    })
   })
 
   test('a sheet bound before is replaced after the rebind question', async ({
@@ -164,14 +180,10 @@ test.describe('terminal mode against the room server', () => {
     fakeRoom,
   }) => {
     test.setTimeout(90_000)
-    const browser = await launch(playwright)
-    try {
+    await inBrowser(playwright, async (browser) => {
       const app = await enterTerminal(browser, fakeMain, fakeRoom, 'boundBefore')
       await signIn(app)
-      await expect(app.toast()).toContainText('请先勾选条例', { timeout: 20_000 })
-      await app.byTestId('terminal.signFinish.tick').click()
-      await app.byTestId('terminal.signFinish.leave').click()
-      await app.waitForStackRoute('TerminalIndex')
+      await leaveSignFinish(app)
       await stepCard(app, 13).click()
       await expect(alertBox(app)).toContainText('您是否确定要换绑答题纸吗？', { timeout: 20_000 })
       await shot(app.page, 'rebind')
@@ -181,9 +193,7 @@ test.describe('terminal mode against the room server', () => {
       await app.waitForStackRoute('TerminalIndex')
       expect(fakeRoom.state.data.sheetBindings).toEqual({ [roomSheetId]: roomSampleExamineeId })
       expect(fakeRoom.state.data.sheetBindings[roomOtherSheetId]).toBeUndefined()
-    } finally {
-      await browser.close()
-    }
+    })
   })
 
   test('a room server that stops answering gives its failure texts, never a false "done"', async ({
@@ -192,8 +202,7 @@ test.describe('terminal mode against the room server', () => {
     fakeRoom,
   }) => {
     test.setTimeout(90_000)
-    const browser = await launch(playwright)
-    try {
+    await inBrowser(playwright, async (browser) => {
       const app = await enterTerminal(browser, fakeMain, fakeRoom, 'signedIn')
       // The room goes silent before the home's first load: an error with a retry, not "all done".
       fakeRoom.faults.push({ path: '*', drop: true })
@@ -219,8 +228,6 @@ test.describe('terminal mode against the room server', () => {
       await expect(alertBox(app)).toContainText('考试结束失败，请稍后再试', { timeout: 20_000 })
       await shot(app.page, 'paper-failed')
       expect(roomStep(fakeRoom, '14')).toBe('N')
-    } finally {
-      await browser.close()
-    }
+    })
   })
 })

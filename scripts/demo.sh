@@ -23,11 +23,13 @@ Scenario: ${scenario} (SCENARIO=<name> npm run demo picks another; see README.md
 Sample logins (certificate number / password):
   examinee (theory exam with its task tree)   110101199003070011 / Exam@2026
   staff (shellStaffDispatches scenario)       110101198805050022 / Exam@2026
+  proctor (staffProctor scenario)             110101198606060033 / Exam@2026
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.
 Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});
   scan the terminal code above (or .cache/terminal-qr.png, or its text) at the examinee's theory
   sign-in step. The room knows the sample examinee; answer sheets to bind: 明衡1740000000000000041.
+On-site sign-in (SCENARIO=signIn): room QR codes 明衡1770000000000000001 (theory), 明衡1770000000000000002 (skill).
 Stop with Ctrl+C.
 MSG
 WEB_ROOT=dist PORT=$port SCENARIO=$scenario npx tsx e2e/fakes/main-server/cli.ts

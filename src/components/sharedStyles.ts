@@ -262,4 +262,16 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   keyboardTitle: { fontSize: 26, color: '#333' },
+  // The wide round button under a skill paper
+  paperEndButton: {
+    alignSelf: 'center',
+    width: '80%',
+    height: 44,
+    marginVertical: 14,
+    borderRadius: 22,
+    backgroundColor: '#1C86EE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paperEndButtonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 })

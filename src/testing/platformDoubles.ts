@@ -27,6 +27,8 @@ import type * as ScreenshotWatcherDouble from '../platform/__mocks__/screenshotW
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as StatusBarDouble from '../platform/__mocks__/statusBar'
 import type * as ToastDouble from '../platform/__mocks__/toast'
+import type * as WifiDouble from '../platform/__mocks__/wifi'
+import type * as MapViewDouble from '../platform/__mocks__/mapView'
 
 export const toastDouble = jest.requireMock<typeof ToastDouble>('../platform/toast')
 export const alertDouble = jest.requireMock<typeof AlertDouble>('../platform/alert')
@@ -72,6 +74,9 @@ export const statusBarDouble =
 
 export const guidedTourDouble =
   jest.requireMock<typeof GuidedTourDouble>('../platform/guidedTour').guidedTourDouble
+
+export const wifiDouble = jest.requireMock<typeof WifiDouble>('../platform/wifi').wifiDouble
+export const mapDouble = jest.requireMock<typeof MapViewDouble>('../platform/mapView').mapDouble
 
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts

@@ -1,3 +1,19 @@
+import type { ProctorInfo } from '../../api/staffRecords'
+import type { RouteCallbackId } from '../../core/navigation/routeCallbacks'
+import type { IsPass } from '../../core/types'
+
+/** An examinee tile's row, and the board's reload to run after a verdict. */
+type ExamineeDetailParams = { data: ProctorInfo; refresh?: RouteCallbackId }
+
+/** The start screens read the step's `isPass`; the done routes get "Y". */
+type StartParams = { data?: IsPass } | undefined
+
 /** The parameters this part's routes read, where they are more than the common keys (see core/navigation/routes.ts). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type StaffRouteParams = {}
+export type StaffRouteParams = {
+  ProctorExamineeDetail: ExamineeDetailParams
+  ProctorSkillExamineeDetail: ExamineeDetailParams
+  ProctorStartExamination: StartParams
+  ProctorStartExaminationFinish: StartParams
+  ProctorStartExaminationSkill: StartParams
+  ProctorStartExaminationSkillFinish: StartParams
+}

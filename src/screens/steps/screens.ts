@@ -6,6 +6,13 @@ import { ApplicationEmployment } from './ApplicationEmployment'
 import { ApplicationNotice } from './ApplicationNotice'
 import { ApplicationNoticeFinish } from './ApplicationNoticeFinish'
 import { StudentRecordsConfirm } from './StudentRecordsConfirm'
+// On-site sign-in
+import { SignExamInfo, SignSkillExamInfo } from './signIn/SignExamInfo'
+import { SignFace, SignSkillFace } from './signIn/SignFace'
+import { SignFinish, SignQcodeFinish, SignSkillFinish, SignSkillQcodeFinish } from './signIn/SignFinish'
+import { SignMaps, SignSkillMaps } from './signIn/SignMaps'
+import { SignMapsShow, SignSkillMapsShow } from './signIn/SignMapsShow'
+import { SignQcode, SignQcodeNew, SignSkillQcode } from './signIn/SignQcode'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const stepScreens: ScreenMap = {
@@ -16,4 +23,20 @@ export const stepScreens: ScreenMap = {
   StudentRecordsConfirm,
   ApplicationCommitment,
   ApplicationEmployment,
+  // On-site sign-in
+  SignQcode,
+  SignQcodeNew,
+  SignQcodeFinish,
+  SignExamInfo,
+  SignMaps,
+  SignMapsShow,
+  SignFace,
+  SignFinish,
+  SignSkillQcode,
+  SignSkillQcodeFinish,
+  SignSkillExamInfo,
+  SignSkillMaps,
+  SignSkillMapsShow,
+  SignSkillFace,
+  SignSkillFinish,
 }

@@ -1,4 +1,7 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { TerminalSignFace } from '../steps/signIn/SignFace'
+import { TerminalSignMaps } from '../steps/signIn/SignMaps'
+import { TerminalSignMapsShow } from '../steps/signIn/SignMapsShow'
 import { TerminalExamPdf } from './TerminalExamPdf'
 import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
@@ -18,6 +21,9 @@ export const terminalScreens: ScreenMap = {
   TerminalIndex,
   TerminalskillAnswerPaper,
   TerminalExamPdf,
+  TerminalSignMaps,
+  TerminalSignMapsShow,
+  TerminalSignFace,
   // the staff steps: exam start, room watch, supervision
   TerminalStartExam,
   TerminalWatch,

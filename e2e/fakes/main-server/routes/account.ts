@@ -175,7 +175,7 @@ export const accountRoutes: FakeRoute[] = [
     handler: (req, state) => {
       const { compareImage } = bodyOf<FaceCompareRequest>(req)
       const result = compareImage ? (state.data.faceCompareReplies.shift() ?? sameFace) : noFace
-      return ok(JSON.stringify(result))
+      return ok(typeof result === 'string' ? result : JSON.stringify(result))
     },
   },
   {

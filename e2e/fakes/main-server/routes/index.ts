@@ -9,6 +9,7 @@ import { menuRoutes } from './menu'
 import { newsRoutes } from './news'
 import { processRoutes } from './process'
 import { skillRoutes } from './skill'
+import { staffRoutes } from './staff'
 import { theoryRoutes } from './theory'
 
 /** Every route the fake main server answers, family by family. */
@@ -24,4 +25,5 @@ export const allRoutes: FakeRoute[] = [
   ...theoryRoutes,
   ...skillRoutes,
   ...declareRoutes,
+  ...staffRoutes,
 ]

@@ -41,7 +41,9 @@ import {
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
+import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
+import { staffScenarios } from './staff'
 import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
@@ -107,8 +109,8 @@ export type Scenario = {
   smsCodes: Record<string, string>
   /** The phone whose code was checked last: a password recovery without a login changes its account. */
   verifiedPhone?: string
-  /** The next face-compare answers, in order; when none is queued the faces match. */
-  faceCompareReplies: FaceCompareResult[]
+  /** The next face-compare answers, in order (a text is sent as it is); when none is queued the faces match. */
+  faceCompareReplies: (FaceCompareResult | string)[]
   [member: string]: unknown
 }
 
@@ -196,6 +198,8 @@ export const scenarios = {
   ...shellScenarios,
   ...skillScenarios,
   ...declareScenarios,
+  ...signInScenarios,
+  ...staffScenarios,
   ...terminalStaffScenarios,
 }
 

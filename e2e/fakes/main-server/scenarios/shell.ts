@@ -34,7 +34,7 @@ export function examineeStepsWithFirstDone(): StepNode[] {
   return steps
 }
 
-function staffUser(userId: string, name: string, certificateCode: string): FakeUser {
+export function staffUser(userId: string, name: string, certificateCode: string): FakeUser {
   return {
     userId,
     userName: name,

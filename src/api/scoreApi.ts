@@ -1,0 +1,25 @@
+import { apiRequest } from '../core/apiRequest'
+import type { ApiEnvelope } from '../core/types'
+import type { Instruction, InstructionSubscription } from './records'
+import type { ExamQuery, FinalScoreEntry, ScoreRecord, SkillScoreEntry } from './staffRecords'
+
+/** The assessor's work notice and the examinees' scores. */
+
+/** Always notice type 5, the assessor work notice. */
+export const getAssessorInstruction = () =>
+  apiRequest<ApiEnvelope<Instruction>>({ url: 'app/instructions/getInstructions/5', method: 'post' })
+
+/** The staff identity's id goes as `examineeId`, `examType` as the number 1. */
+export const putAssessorInstruction = (subscription: InstructionSubscription) =>
+  apiRequest<ApiEnvelope>({ url: 'app/subscribe', method: 'put', data: subscription })
+
+export const getExamineeScores = (query: ExamQuery) =>
+  apiRequest<ApiEnvelope<ScoreRecord[]>>({ url: 'app/scoreRecord/getAllScore', method: 'post', data: query })
+
+/** One entry per examinee whose skill score passed the table's range test. */
+export const addExamineeScores = (entries: SkillScoreEntry[]) =>
+  apiRequest<ApiEnvelope>({ url: 'app/scoreRecord/insertSkillScore', method: 'put', data: entries })
+
+/** One entry per examinee. */
+export const finishExamineeScores = (entries: FinalScoreEntry[]) =>
+  apiRequest<ApiEnvelope>({ url: 'app/scoreRecord/finishScore', method: 'put', data: entries })

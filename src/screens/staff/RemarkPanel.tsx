@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react'
+import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
+
+import { headerColorOf } from '../../components/sharedStyles'
+import { useRootStore } from '../../core/useRootStore'
+import { useAppDialog } from '../../platform/appDialogs'
+
+type RemarkPanelProps = {
+  visible: boolean
+  title: string
+  placeholder: string
+  value: string
+  onChangeText(text: string): void
+  onConfirm(): void
+  onCancel(): void
+  /** Shown between the title bar and the field (quick texts). */
+  children?: ReactNode
+  testID: string
+}
+
+/**
+ * A staff member's written record over the screen: a panel 80 % of the window wide and half of it high
+ * with a title bar, "内容：" beside a multi-line field, "确认" and "取消". Neither a tap beside it nor the
+ * back key closes it; only its own buttons do.
+ */
+export function RemarkPanel({
+  visible,
+  title,
+  placeholder,
+  value,
+  onChangeText,
+  onConfirm,
+  onCancel,
+  children,
+  testID,
+}: RemarkPanelProps) {
+  const store = useRootStore()
+  const { width, height } = useWindowDimensions()
+  useAppDialog(visible, testID)
+  if (!visible) return null
+  const colour = headerColorOf(store)
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { width: width * 0.8, height: height * 0.5 }]} testID={testID}>
+          <View style={[styles.titleBar, { backgroundColor: colour }]}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          {children}
+          <View style={styles.fieldRow}>
+            <Text style={styles.label}>内容：</Text>
+            <TextInput
+              style={styles.field}
+              multiline
+              textAlignVertical="top"
+              placeholder={placeholder}
+              value={value}
+              onChangeText={onChangeText}
+              testID={`${testID}.field`}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, { backgroundColor: colour }]}
+              onPress={onConfirm}
+              testID={`${testID}.confirm`}
+            >
+              <Text style={styles.buttonText}>确认</Text>
+            </Pressable>
+            <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} testID={`${testID}.cancel`}>
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  fieldRow: { flex: 1, flexDirection: 'row', padding: 12 },
+  label: { fontSize: 15, color: '#333', marginTop: 6 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    padding: 8,
+    fontSize: 15,
+    color: '#333',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 14 },
+  button: { width: '38%', height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16 },
+  cancel: { backgroundColor: '#eee' },
+  cancelText: { color: '#333', fontSize: 16 },
+})

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { observer } from 'mobx-react'
+import { useEffect, useRef } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { Loading } from '../../../components/Loading'
+import type { LoadingHandle } from '../../../components/Loading'
+import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
+import { settings } from '../../../core/settings'
+import { showLongCenterToast } from '../../../core/toastHelpers'
+import { useRootStore } from '../../../core/useRootStore'
+import { t } from '../../../i18n/appTexts'
+import { mapService } from '../../../platform/mapView'
+import { SignHeader } from './signInParts'
+import { locateWithAddress, locatingFailedText } from './locating'
+
+type MapsVariant = {
+  next: Extract<RouteName, 'SignMapsShow' | 'SignSkillMapsShow' | 'TerminalSignMapsShow'>
+  testID: string
+}
+
+/** Starts the map SDK with this platform's key. */
+export const startMapSdk = () =>
+  mapService.start({ android: settings.amapSdkKeyAndroid, ios: settings.amapSdkKeyIos })
+
+const SignMapsScreen = observer(function SignMapsScreen({ variant }: { variant: MapsVariant }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const store = useRootStore()
+  const loading = useRef<LoadingHandle>(null)
+
+  useEffect(() => {
+    let live = true
+    loading.current?.show()
+    ;(async () => {
+      // A map that cannot start still leaves the address to sign in with.
+      await startMapSdk().catch(() => undefined)
+      const location = await locateWithAddress(store)
+      if (!live) return
+      loading.current?.hide()
+      navigation.replace(variant.next, { location })
+    })().catch(() => {
+      if (!live) return
+      loading.current?.hide()
+      showLongCenterToast(locatingFailedText)
+    })
+    return () => {
+      live = false
+    }
+    // Located once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <View style={styles.page} testID={variant.testID}>
+      <SignHeader
+        title={t('maps')}
+        onBack={() => navigation.goBack()}
+        right={<Text style={styles.retarget}>{t('Retargeting')}</Text>}
+        testID={`${variant.testID}.header`}
+      />
+      <Loading ref={loading} testID={`${variant.testID}.locating`}>
+        获取定位中...
+      </Loading>
+    </View>
+  )
+})
+
+/** Locates the phone and finds its address, then shows them on the map sign-in. */
+export function SignMaps() {
+  return <SignMapsScreen variant={{ next: 'SignMapsShow', testID: 'steps.signMaps' }} />
+}
+
+export function SignSkillMaps() {
+  return <SignMapsScreen variant={{ next: 'SignSkillMapsShow', testID: 'steps.signSkillMaps' }} />
+}
+
+export function TerminalSignMaps() {
+  return <SignMapsScreen variant={{ next: 'TerminalSignMapsShow', testID: 'terminal.signMaps' }} />
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  retarget: { color: '#fff', fontSize: 14 },
+})

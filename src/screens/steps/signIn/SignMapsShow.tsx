@@ -1,0 +1,193 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { observer } from 'mobx-react'
+import { useEffect, useRef, useState } from 'react'
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { CheckBox } from '../../../components/CheckBox'
+import { examSignIn } from '../../../api/examApi'
+import { Loading } from '../../../components/Loading'
+import type { LoadingHandle } from '../../../components/Loading'
+import { headerColorOf } from '../../../components/sharedStyles'
+import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
+import type { RootStackParamList } from '../../../core/navigation/routes'
+import { showLongCenterToast } from '../../../core/toastHelpers'
+import type { ExamTypeNumber, IdentityType } from '../../../core/types'
+import { useRootStore } from '../../../core/useRootStore'
+import { t } from '../../../i18n/appTexts'
+import { mapService } from '../../../platform/mapView'
+import type { MapPosition } from '../../../platform/mapView'
+import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
+import { locateWithAddress, locatingFailedText, positionWithFallback } from './locating'
+import type { FaceRetry } from './SignFace'
+
+/** What "确认签到" does once ticked: record the sign-in on the main server and open a face check, or go on. */
+type MapsShowVariant = {
+  title: string
+  /** The main server's sign-in record, in the exam type's number form; none on the terminal. */
+  signInExamType?: ExamTypeNumber
+  /** The theory face check is handed what the last one found, and hands back what it finds. */
+  next: 'SignFace' | 'SignSkillFace' | 'TerminalSignFinish'
+  testID: string
+}
+
+const mapWidth = Dimensions.get('window').width * 0.9
+const { MapView } = mapService
+
+const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { variant: MapsShowVariant }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
+  const route = useRoute()
+  const store = useRootStore()
+  const frame = useScreenFrame()
+  const loading = useRef<LoadingHandle>(null)
+  const [start] = useState(() =>
+    positionWithFallback(store.location, (route.params as { location?: unknown } | undefined)?.location),
+  )
+  const [signInTime] = useState(() => new Date().toLocaleTimeString())
+  const [place, setPlace] = useState(start)
+  const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
+  const [checked, setChecked] = useState(false)
+  const [faceRetry, setFaceRetry] = useState<FaceRetry>({ defeat: false, compareImageSelf: '' })
+  const live = useRef(true)
+  const callBack = useRouteCallback((retry: FaceRetry) => setFaceRetry(retry))
+
+  async function getLocationNow() {
+    loading.current?.show()
+    try {
+      const located = await locateWithAddress(store)
+      if (!live.current) return
+      setPlace(located)
+    } catch {
+      if (live.current) showLongCenterToast(locatingFailedText)
+    } finally {
+      if (live.current) loading.current?.hide()
+    }
+  }
+
+  useEffect(() => {
+    void getLocationNow()
+    return () => {
+      live.current = false
+    }
+    // Located once on opening; "重新定位" locates again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  async function signMaps() {
+    if (!checked) return showLongCenterToast('请先勾选条例')
+    if (variant.signInExamType !== undefined) {
+      try {
+        await examSignIn({
+          skillExamId: store.exam.skillExamId,
+          examType: variant.signInExamType,
+          signInLocation: place.address ?? '',
+          signInUserId: store.identity.id ?? '',
+          signInUserType: (store.identity.type ?? '') as IdentityType,
+        })
+      } catch {
+        // The client has shown its toast; "确认签到" can be pressed again.
+        return
+      }
+      if (!live.current) return
+    }
+    if (variant.next === 'SignFace') navigation.navigate('SignFace', { params: faceRetry, callBack })
+    else navigation.navigate(variant.next)
+  }
+
+  return (
+    <View style={[styles.page, frame]} testID={variant.testID}>
+      <SignHeader
+        title={variant.title}
+        onBack={() => navigation.goBack()}
+        testID={`${variant.testID}.header`}
+      />
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
+        <View style={styles.lines}>
+          <InfoLine label="签到时间：" value={signInTime} testID={`${variant.testID}.time`} />
+          <InfoLine label="签到地址：" value={place.address} testID={`${variant.testID}.address`} />
+        </View>
+        <MapView
+          center={{ latitude: start.latitude, longitude: start.longitude }}
+          zoom={9}
+          zoomOnLoad={{ zoom: 16, durationMs: 100 }}
+          showsMyLocation
+          onMyLocation={setPin}
+          markers={[{ key: 'me', position: pin }]}
+          caption={place.address}
+          style={styles.map}
+          testID={`${variant.testID}.map`}
+        />
+        <View style={styles.bottom}>
+          <CheckBox
+            title="我已确定在该考场进行签到"
+            checked={checked}
+            onPress={() => setChecked(!checked)}
+            testID={`${variant.testID}.agree`}
+          />
+          <SignButton
+            title="确认签到"
+            onPress={() => void signMaps()}
+            color={headerColorOf(store)}
+            testID={`${variant.testID}.confirm`}
+          />
+          <Pressable onPress={() => void getLocationNow()} hitSlop={8} testID={`${variant.testID}.retarget`}>
+            <Text style={styles.retarget}>{t('Retargeting')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Loading ref={loading} testID={`${variant.testID}.locating`}>
+        获取定位...
+      </Loading>
+    </View>
+  )
+})
+
+/** The sign-in time, the address and the map; "确认签到" records the sign-in and opens the face check. */
+export function SignMapsShow() {
+  return (
+    <SignMapsShowScreen
+      variant={{
+        title: '定位签到',
+        signInExamType: 0,
+        next: 'SignFace',
+        testID: 'steps.signMapsShow',
+      }}
+    />
+  )
+}
+
+export function SignSkillMapsShow() {
+  return (
+    <SignMapsShowScreen
+      variant={{
+        title: '考生签到',
+        signInExamType: 1,
+        next: 'SignSkillFace',
+        testID: 'steps.signSkillMapsShow',
+      }}
+    />
+  )
+}
+
+/** The terminal's map sign-in records nothing on the main server and goes on to the terminal's finish. */
+export function TerminalSignMapsShow() {
+  return (
+    <SignMapsShowScreen
+      variant={{
+        title: '定位签到',
+        next: 'TerminalSignFinish',
+        testID: 'terminal.signMapsShow',
+      }}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scrollArea: { flex: 1 },
+  scroll: { alignItems: 'center', paddingBottom: 24 },
+  lines: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10 },
+  map: { width: mapWidth, height: 375 },
+  bottom: { width: mapWidth, marginTop: 12, alignItems: 'center' },
+  retarget: { marginTop: 12, color: '#E53935', fontSize: 15 },
+})

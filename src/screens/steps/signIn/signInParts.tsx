@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons'
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+
+import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
+
+/** The sign-in screens' title bar; with `onBack`, a back arrow on its left. */
+export function SignHeader({
+  title,
+  onBack,
+  right,
+  color,
+  testID,
+}: {
+  title?: string
+  onBack?: () => void
+  right?: ReactNode
+  color?: string
+  testID: string
+}) {
+  return (
+    <ExamScreenHeader
+      title={title}
+      color={color}
+      testID={testID}
+      right={right}
+      left={
+        onBack ? (
+          <Pressable onPress={onBack} hitSlop={10} testID={`${testID}.back`}>
+            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
+          </Pressable>
+        ) : undefined
+      }
+    />
+  )
+}
+
+/**
+ * The screen's own height as an upper bound. On the web the stack lets a tall page overflow into the
+ * document's scroll, which would push a screen's bottom bar out of view; bounded, the page's own
+ * scroll area scrolls instead. Phones lay the card out at the window's height anyway.
+ */
+export function useScreenFrame() {
+  const { height } = useWindowDimensions()
+  return { maxHeight: height }
+}
+
+/** A label and its value on one line. */
+export function InfoLine({ label, value, testID }: { label: string; value?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+    </View>
+  )
+}
+
+/** The wide button at the foot of a sign-in screen. */
+export function SignButton({
+  title,
+  onPress,
+  color = '#1C86EE',
+  disabled = false,
+  testID,
+}: {
+  title: string
+  onPress: () => void
+  color?: string
+  disabled?: boolean
+  testID: string
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        (pressed || disabled) && styles.dimmed,
+      ]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  label: { width: 96, fontSize: 15, color: '#666' },
+  value: { flex: 1, fontSize: 15, color: '#333' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  dimmed: { opacity: 0.7 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+})
