@@ -188,7 +188,7 @@ test.describe('the terminal staff steps against the room server', () => {
       await app.byTestId('terminal.watch.end').click()
       await app.byTestId('terminal.watch.recognition.quick.合格').click()
       await app.byTestId('terminal.watch.recognition.quick.无作弊').click()
-      await expect(app.byTestId('terminal.watch.recognition.text')).toHaveValue('合格无作弊')
+      await expect(app.byTestId('terminal.watch.recognition.field')).toHaveValue('合格无作弊')
       await shot(app.page, 'watch-recognition')
       await app.byTestId('terminal.watch.recognition.confirm').click()
       await answerAlert(app, '确定要提交认定情况吗？')

@@ -12,7 +12,7 @@ import type { TerminalSupervisionItem } from './api/terminalRecords'
 import { AddSupervisionInfo, getSupervisionList } from './api/terminalStaffApi'
 import { readSupervisionItems } from './api/terminalStaffReplies'
 import { noStepText, stepFinishBody } from './stepFinish'
-import { staffSheetStyles as sheet } from './staffSheetStyles'
+import { SheetSubmitBar, staffSheetStyles as sheet } from './staffSheet'
 
 const failedText = '督导信息提交失败，请稍后再试'
 const stateText = (status: number | undefined) => (status === 1 ? '合格' : status === 2 ? '不合格' : '未督导')
@@ -117,16 +117,7 @@ export const TerminalSupervisorList = observer(function TerminalSupervisorList({
           </View>
         ))}
       </ScrollView>
-      <View style={sheet.foot}>
-        <Pressable
-          style={[sheet.submit, submitting && sheet.submitOff]}
-          disabled={submitting}
-          onPress={submit}
-          testID="terminal.supervisorList.submit"
-        >
-          <Text style={sheet.submitText}>提交</Text>
-        </Pressable>
-      </View>
+      <SheetSubmitBar submitting={submitting} onPress={submit} testID="terminal.supervisorList.submit" />
     </View>
   )
 })

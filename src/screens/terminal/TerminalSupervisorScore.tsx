@@ -14,7 +14,7 @@ import { failureMessage, TerminalRefusal } from './api/terminalRequest'
 import { getSupervisionScore, updateSupervisionScore } from './api/terminalStaffApi'
 import { readFeedbackItems } from './api/terminalStaffReplies'
 import { noStepText, stepFinishBody } from './stepFinish'
-import { staffSheetStyles as sheet } from './staffSheetStyles'
+import { SheetSubmitBar, staffSheetStyles as sheet } from './staffSheet'
 
 const failedText = '考评打分提交失败，请稍后再试'
 
@@ -125,16 +125,7 @@ export const TerminalSupervisorScore = observer(function TerminalSupervisorScore
           </View>
         ))}
       </ScrollView>
-      <View style={sheet.foot}>
-        <Pressable
-          style={[sheet.submit, submitting && sheet.submitOff]}
-          disabled={submitting}
-          onPress={submit}
-          testID="terminal.supervisorScore.submit"
-        >
-          <Text style={sheet.submitText}>提交</Text>
-        </Pressable>
-      </View>
+      <SheetSubmitBar submitting={submitting} onPress={submit} testID="terminal.supervisorScore.submit" />
     </View>
   )
 })

@@ -200,7 +200,7 @@ describe('the end of the watch', () => {
   it('the quick texts make the record; confirmed, the step is reported and the home follows', async () => {
     const server = await open()
     record('合格', '无作弊')
-    expect(screen.getByTestId('terminal.watch.recognition.text').props.value).toBe('合格无作弊')
+    expect(screen.getByTestId('terminal.watch.recognition.field').props.value).toBe('合格无作弊')
     expect(lastAlert()).toMatchObject({ title: '确认提交', message: '确定要提交认定情况吗？' })
     await press('确定')
     expect(server.requests('PUT', finishPath).map((r) => r.body)).toEqual([
@@ -229,6 +229,6 @@ describe('the end of the watch', () => {
     expect(lastAlert()).toMatchObject({ title, message })
     expect(currentRoute()?.name).toBe('TerminalWatch')
     fireEvent.press(screen.getByTestId('terminal.watch.end'))
-    expect(screen.getByTestId('terminal.watch.recognition.text').props.value).toBe('考试安静')
+    expect(screen.getByTestId('terminal.watch.recognition.field').props.value).toBe('考试安静')
   })
 })

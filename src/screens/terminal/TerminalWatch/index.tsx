@@ -17,12 +17,10 @@ import { readStudentStatusList } from '../api/terminalStaffReplies'
 import { noStepText, stepFinishBody } from '../stepFinish'
 import { MessageForm } from './MessageForm'
 import { RecognitionForm } from './RecognitionForm'
-import { badges, boardCounters, boardFilters, countStatus, filterRows, toBoardRows } from './roomStatus'
+import { badgeOf, boardCounters, boardFilters, countStatus, filterRows, toBoardRows } from './roomStatus'
 import type { BoardRow, BoardStatus } from './roomStatus'
 
-const pickerItems = boardFilters
-  .filter((f) => f.status !== 'all')
-  .map((f) => ({ label: f.label, value: f.status }))
+const pickerItems = boardFilters.map((f) => ({ label: f.label, value: f.status }))
 
 /** The proctor's room board: every examinee's state, a filter and counters, messages, and the end of the watch. */
 export const TerminalWatch = observer(function TerminalWatch({
@@ -147,7 +145,7 @@ export const TerminalWatch = observer(function TerminalWatch({
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {examineeList.map((row, index) => {
-          const badge = badges[row.status]
+          const badge = badgeOf(row.status)
           return (
             <Pressable
               key={`${index}:${row.examineeId}`}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 /** The look the supervisor's two sheets share: item cards with a chip, and a submit bar. */
 export const staffSheetStyles = StyleSheet.create({
@@ -28,3 +28,27 @@ export const staffSheetStyles = StyleSheet.create({
   submitOff: { opacity: 0.5 },
   submitText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 })
+
+/** The sheet's "提交", disabled while a submission runs. */
+export function SheetSubmitBar({
+  submitting,
+  onPress,
+  testID,
+}: {
+  submitting: boolean
+  onPress(): void
+  testID: string
+}) {
+  return (
+    <View style={staffSheetStyles.foot}>
+      <Pressable
+        style={[staffSheetStyles.submit, submitting && staffSheetStyles.submitOff]}
+        disabled={submitting}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Text style={staffSheetStyles.submitText}>提交</Text>
+      </Pressable>
+    </View>
+  )
+}
