@@ -1,3 +1,5 @@
+import './src/core/silenceConsole'
+
 import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
 

@@ -583,6 +583,14 @@ describe('values written into addresses', () => {
     mainHttp.interceptors.request.eject(id)
     expect(asked).toEqual(['app/news/getInfoForApp '])
   })
+
+  it('the news reads go out again at once: the home reloads them with every exam choice', async () => {
+    await newsApi.getNewsForApp()
+    await newsApi.getInfoForApp()
+    await newsApi.getNewsForApp()
+    await newsApi.getInfoForApp()
+    expect(fake.log.filter((sent) => sent.path.startsWith('app/news/'))).toHaveLength(4)
+  })
 })
 
 describe('getSuccess, the connectivity probe', () => {

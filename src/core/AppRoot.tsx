@@ -13,14 +13,13 @@ import { hardwareBack } from '../platform/hardwareBack'
 import { ToastHost } from '../platform/ToastHost'
 import { AppErrorBoundary } from './AppErrorBoundary'
 import { createBackExitRule } from './backExitRule'
+import { removeStoredSubmitRecord } from './duplicateSubmitGuard'
 import { AppNavigator } from './navigation/AppNavigator'
 import { navigationRef } from './navigation/navigationRef'
 import { rootStore } from './RootStore'
-import { silenceConsole } from './silenceConsole'
 import { showToast } from './toastHelpers'
 import { bindWebTestHooks } from './webTestBindings'
 
-silenceConsole()
 bindWebTestHooks()
 
 /**
@@ -63,6 +62,8 @@ export function AppRoot() {
   const [textsReady, setTextsReady] = useState(false)
   useEffect(() => {
     void languageReady.finally(() => setTextsReady(true))
+    // Nothing of a request is kept on the device any more; an older version stored the last one.
+    void removeStoredSubmitRecord()
   }, [])
 
   return (

@@ -115,7 +115,7 @@ export const ExamMy = observer(function ExamMy() {
 
   function gotoPages(position: number) {
     const target = myList[position]?.opens
-    if (target) navigation.dispatch(CommonActions.navigate({ name: target }))
+    if (target) navigation.dispatch(CommonActions.navigate(target))
   }
 
   function showActionSheet() {
