@@ -10,8 +10,8 @@ import { terminalProctorUserId, terminalSupervisorUserId } from './fakes/main-se
 import { roomSampleExamId, roomSampleExamineeId, roomSampleTicketNo } from './fakes/room-server/scenarios'
 import { roomProctorUserId, roomSupervisorUserId } from './fakes/room-server/scenarios/staff'
 import type { RoomServer } from './fakes/room-server/server'
-import config from './playwright.config'
 import { AppPage, expect, test } from './support/fixtures'
+import { enterTerminal } from './support/terminal'
 import type { FakeMain } from './support/fixtures'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
@@ -34,22 +34,11 @@ async function staffAtTerminal(
   room: RoomServer,
   userId: string,
 ) {
-  fakeMain.reset('terminalStaff')
-  room.reset('staffRoom')
-  const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
-  const app = new AppPage(await context.newPage(), fakeMain)
-  await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
-  await app.open({ token: fakeMain.tokenFor(userId), language: 'zh' })
-  await expect(app.byTestId('home.examHome.step.SignQcode').last()).toBeVisible({ timeout: 20_000 })
-  await app.page.evaluate(
-    ([requestIP, examId]) => {
-      localStorage.setItem('requestIP', requestIP)
-      localStorage.setItem('TerminalskillExamId', examId)
-    },
-    [room.requestIP, roomSampleExamId],
-  )
-  await app.navigate('TerminalSignExamInfo')
-  await app.waitForStackRoute('TerminalSignExamInfo')
+  const app = await enterTerminal(browser, fakeMain, room, {
+    userId,
+    roomScenario: 'staffRoom',
+    mainScenario: 'terminalStaff',
+  })
   await app.byTestId('terminal.signExamInfo.tick').click()
   await app.byTestId('terminal.signExamInfo.next').click()
   await app.waitForStackRoute('TerminalIndex')
