@@ -606,4 +606,15 @@ describe('getSuccess, the connectivity probe', () => {
     fake.faults.push({ path: 'app/test/getSuccess', drop: true, times: 1 })
     await expect(menuApi.getSuccess()).rejects.toBeTruthy()
   })
+
+  it('gives up on a server that takes more than 10 s to answer, and waits for one that takes 2 s', async () => {
+    fake.faults.push({ path: 'app/test/getSuccess', delayMs: 2_000, times: 1 })
+    await expect(menuApi.getSuccess()).resolves.toMatchObject({ status: 200 })
+    fake.faults.push({ path: 'app/test/getSuccess', delayMs: 10_500, times: 1 })
+    const started = Date.now()
+    await expect(menuApi.getSuccess()).rejects.toThrow('timeout of 10000ms exceeded')
+    expect(Date.now() - started).toBeLessThan(10_500)
+    // The fake answers late all the same: let it, so that no timer outlives the file.
+    await new Promise((resolve) => setTimeout(resolve, 1_000))
+  }, 20_000)
 })

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { sendStartupProbe } from '../../core/startupProbe'
 import { secureStoreDouble } from '../../testing/platformDoubles'
 import { examA, homeAnswers, probeAnswers, renderShellRoute } from './shellTesting'
 import type { HomeServer } from './shellTesting'
@@ -137,4 +138,28 @@ describe('ExamBottomRouter', () => {
     expect(treeLoads()).toBe(before + 1)
     expect(isSelected('ExamMy')).toBe(true)
   })
+
+  it.each([
+    ['answered', true, ['ExamHome', 'MessageAI', 'ExamMy']],
+    ['failed', false, []],
+  ])(
+    'the first router takes the probe sent at start-up (%s) and sends none of its own',
+    async (_, up, tabs) => {
+      const probe = probeAnswers(() => up)
+      sendStartupProbe()
+      await secureStoreDouble.secureStore.setItem('Admin-Token', 'token-1')
+      stubMainServer(homeAnswers())
+      await renderShellRoute('ExamBottomRouter')
+      await settleTabs()
+      expect(tabTitles()).toEqual(tabs)
+      expect(screen.queryByText('网络连接异常') !== null).toBe(!up)
+      expect(probe).toHaveBeenCalledTimes(1)
+      // "重新连接" and every later router probe afresh.
+      if (!up) {
+        fireEvent.press(screen.getByText('重新连接'))
+        await settle()
+        expect(probe).toHaveBeenCalledTimes(2)
+      }
+    },
+  )
 })
