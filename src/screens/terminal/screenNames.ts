@@ -13,4 +13,11 @@ export const terminalScreenNames: readonly RouteName[] = [
   'TerminalSignMaps',
   'TerminalSignMapsShow',
   'TerminalSignFace',
+  // the staff steps: exam start, room watch, supervision
+  'TerminalStartExam',
+  'TerminalWatch',
+  'TerminalExamineeDetail',
+  'TerminalSupervisorList',
+  'TerminalSupervisorScore',
+  'TerminalAssessorList',
 ]
