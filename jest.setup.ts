@@ -52,6 +52,7 @@ jest.mock('./src/platform/statusBar')
 jest.mock('./src/platform/imageCompressor')
 jest.mock('./src/platform/wifi')
 jest.mock('./src/platform/mapView')
+jest.mock('./src/platform/photoAlbum')
 
 beforeEach(() => {
   forgetLastSubmit()
@@ -79,4 +80,5 @@ beforeEach(() => {
   jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
   jest.requireMock('./src/platform/wifi').wifiDouble.reset()
   jest.requireMock('./src/platform/mapView').mapDouble.reset()
+  jest.requireMock('./src/platform/photoAlbum').photoAlbumDouble.reset()
 })

@@ -14,6 +14,7 @@ import { mainHttp } from '../core/apiRequest'
 import { settings } from '../core/settings'
 import { setToken } from '../core/tokenStorage'
 import * as accountApi from './accountApi'
+import * as antiepidemicApi from './antiepidemicApi'
 import * as dictApi from './dictApi'
 import * as examApi from './examApi'
 import * as menuApi from './menuApi'
@@ -497,6 +498,28 @@ const examCases: Case[] = [
   ],
 ]
 
+const antiepidemicCases: Case[] = [
+  [
+    'getAntiepidemicInfo',
+    () => antiepidemicApi.getAntiepidemicInfo(ids),
+    { method: 'POST', path: 'app/antiepidemicInfo/getAntiepidemicInformation', body: ids },
+  ],
+  [
+    'submitAntiepidemicInfo',
+    () =>
+      antiepidemicApi.submitAntiepidemicInfo({
+        ...ids,
+        healthCodePicUrl: 'aGVhbHRo%253D',
+        travelCodePicUrl: 'dHJhdmVs',
+      }),
+    {
+      method: 'POST',
+      path: 'examRecord/antiepidemicInfo/api',
+      body: { ...ids, healthCodePicUrl: 'aGVhbHRo%253D', travelCodePicUrl: 'dHJhdmVs' },
+    },
+  ],
+]
+
 let fake: MainServer
 let token: string
 
@@ -525,6 +548,7 @@ describe.each([
   ['menuApi, newsApi and dictApi', menuNewsDictCases],
   ['processApi', processCases],
   ['examApi', examCases],
+  ['antiepidemicApi', antiepidemicCases],
 ])('%s', (_family, cases) => {
   const rows = cases.map(([name, call, expected, prepare]) => ({ name, call, expected, prepare }))
   it.each(rows)('$name', async ({ call, expected, prepare }) => {

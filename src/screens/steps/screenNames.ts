@@ -6,6 +6,16 @@ import type { RouteName } from '../../core/navigation/routeNames'
  */
 export const stepScreenNames: readonly RouteName[] = [
   'ExamIdentityQcode',
+  'ExamIdentity',
+  'ExamIdentityFinish',
+  'ExamCandidaterules',
+  'ExamPrevention',
+  'ExamPreVentionDetails',
+  'ExamCandidaterulesFinish',
+  'EpidemicInfo',
+  'EpidemicSign',
+  'EpidemicUpload',
+  'EpidemicInfoFinish',
   'ApplicationNotice',
   'ApplicationNoticeFinish',
   'StudentRecordsConfirm',

@@ -18,6 +18,7 @@ import type {
   StaffRecord,
   TheoryPaper,
 } from '../../../../src/api/records'
+import type { FakeAntiepidemicInfo } from '../routes/antiepidemic'
 import type { AnswerSheetStatus, DictType, IdentityType, InstructionType } from '../../../../src/core/types'
 import {
   sampleDictionaries,
@@ -39,11 +40,13 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { accountScenarios } from './account'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
+import { stepScenarios } from './steps'
 import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
@@ -99,6 +102,7 @@ export type Scenario = {
   answerSheets: FakeAnswerSheet[]
   staffRecords: (StaffRecord & { userId: string; answer?: string })[]
   declareInfos: (ExamineeDeclareInfo & { userId: string })[]
+  antiepidemicInfos: FakeAntiepidemicInfo[]
   news: NewsItem[]
   examInformation: NewsItem[]
   faqs: FakeFaq[]
@@ -172,6 +176,7 @@ export function defaultScenario(now = Date.now()): Scenario {
     ],
     staffRecords: [],
     declareInfos: [],
+    antiepidemicInfos: [],
     news: sampleNews(),
     examInformation: sampleExamInformation(),
     faqs: sampleFaqs(),
@@ -197,9 +202,11 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...stepScenarios,
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...accountScenarios,
   ...terminalStaffScenarios,
 }
 
