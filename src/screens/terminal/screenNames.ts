@@ -16,4 +16,11 @@ export const terminalScreenNames: readonly RouteName[] = [
   'TerminalExamInstructions',
   'TerminalExamProgress',
   'TerminalExamProgressFinish',
+  // the staff steps: exam start, room watch, supervision
+  'TerminalStartExam',
+  'TerminalWatch',
+  'TerminalExamineeDetail',
+  'TerminalSupervisorList',
+  'TerminalSupervisorScore',
+  'TerminalAssessorList',
 ]

@@ -8,6 +8,12 @@ import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
 import { TerminalSignFinish } from './TerminalSignFinish'
 import { TerminalskillAnswerPaper } from './TerminalskillAnswerPaper'
+import { TerminalAssessorList } from './TerminalAssessorList'
+import { TerminalExamineeDetail } from './TerminalExamineeDetail'
+import { TerminalStartExam } from './TerminalStartExam'
+import { TerminalSupervisorList } from './TerminalSupervisorList'
+import { TerminalSupervisorScore } from './TerminalSupervisorScore'
+import { TerminalWatch } from './TerminalWatch'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const terminalScreens: ScreenMap = {
@@ -22,4 +28,11 @@ export const terminalScreens: ScreenMap = {
   TerminalSignMaps,
   TerminalSignMapsShow,
   TerminalSignFace,
+  // the staff steps: exam start, room watch, supervision
+  TerminalStartExam,
+  TerminalWatch,
+  TerminalExamineeDetail,
+  TerminalSupervisorList,
+  TerminalSupervisorScore,
+  TerminalAssessorList,
 }

@@ -48,6 +48,7 @@ import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
 import { stepScenarios } from './steps'
+import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -208,6 +209,7 @@ export const scenarios = {
   ...staffScenarios,
   ...accountScenarios,
   ...assessorScenarios,
+  ...terminalStaffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

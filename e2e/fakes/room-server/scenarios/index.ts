@@ -4,6 +4,7 @@ import path from 'node:path'
 import type { SkillExamTicket } from '../../../../src/api/records'
 import { sampleTheoryExamId } from '../../main-server/scenarios/exams'
 import { roomPaperOf } from './papers'
+import { staffRoomScenario } from './staff'
 
 /** One step of a user's timeline at the room. */
 export type RoomStep = {
@@ -26,9 +27,10 @@ export type RoomExaminee = {
   subjectName: string
   subjectClassValue: string
   examineePhotoUrl: string
-  examStatus: number
-  cheatingStatus: number
-  loginStatus: string
+  /** Numbers, or their texts as some rooms send them. */
+  examStatus: number | string
+  cheatingStatus: number | string
+  loginStatus: string | number
 }
 
 export type RoomStaff = { personId: string; personType: string; skillExamId: string; signedIn: boolean }
@@ -242,6 +244,8 @@ export const roomScenarios = {
     ]
     s.questions = roomPaperOf(45)
   }),
+  /** A room of examinees in every state, with the sample examinee's pictures, and its proctor and supervisor. */
+  staffRoom: staffRoomScenario,
 }
 
 export type RoomScenarioName = keyof typeof roomScenarios
