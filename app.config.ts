@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testAccountCertificateCode: env.TEST_ACCOUNT_CERTIFICATE_CODE,
     qrPrefix: env.QR_PREFIX,
     terminalFaceComparePort: env.TERMINAL_FACE_COMPARE_PORT,
+    developerTestLoginName: env.DEVELOPER_TEST_LOGIN_NAME,
+    developerTestPassword: env.DEVELOPER_TEST_PASSWORD,
     webTestHooks: env.WEB_TEST_HOOKS === '1',
   },
 })

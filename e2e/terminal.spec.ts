@@ -18,6 +18,7 @@ import type { RoomServer } from './fakes/room-server/server'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
 import { AppPage, expect, test } from './support/fixtures'
+import { enterTerminal as enterTerminalAs } from './support/terminal'
 import type { FakeMain } from './support/fixtures'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
@@ -51,38 +52,13 @@ async function inBrowser(
   }
 }
 
-/**
- * The sample examinee on the home screen with the room server's address stored, as the theory sign-in
- * scan of a terminal's code leaves it, then handed over to the terminal sign-in.
- */
-async function enterTerminal(
+/** The sample examinee handed over to the terminal sign-in. */
+const enterTerminal = (
   browser: Browser,
   fakeMain: FakeMain,
   room: RoomServer,
-  scenario: RoomScenarioName,
-) {
-  fakeMain.reset()
-  room.reset(scenario)
-  const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
-  const app = new AppPage(await context.newPage(), fakeMain)
-  await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
-  await app.open({
-    token: fakeMain.tokenFor(roomSampleUserId),
-    language: 'zh',
-    switches: { terminalFaceComparePort: String(room.facePort) },
-  })
-  await expect(app.byTestId('home.examHome.step.SignQcode').last()).toBeVisible({ timeout: 20_000 })
-  await app.page.evaluate(
-    ([requestIP, examId]) => {
-      localStorage.setItem('requestIP', requestIP)
-      localStorage.setItem('TerminalskillExamId', examId)
-    },
-    [room.requestIP, roomSampleExamId],
-  )
-  await app.navigate('TerminalSignExamInfo')
-  await app.waitForStackRoute('TerminalSignExamInfo')
-  return app
-}
+  roomScenario: RoomScenarioName,
+) => enterTerminalAs(browser, fakeMain, room, { userId: roomSampleUserId, roomScenario })
 
 const stepCard = (app: AppPage, id: number) => app.byTestId(`terminal.index.step.${id}`)
 const roomStep = (room: RoomServer, nodeId: string) =>

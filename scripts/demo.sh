@@ -24,12 +24,16 @@ Sample logins (certificate number / password):
   examinee (theory exam with its task tree)   110101199003070011 / Exam@2026
   staff (shellStaffDispatches scenario)       110101198805050022 / Exam@2026
   proctor (staffProctor scenario)             110101198606060033 / Exam@2026
+  assessor and chief assessor (staffAssessor) 110101198707070044 / Exam@2026
   examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.
 Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});
   scan the terminal code above (or .cache/terminal-qr.png, or its text) at the examinee's theory
   sign-in step. The room knows the sample examinee; answer sheets to bind: 明衡1740000000000000041.
+  ROOM_SCENARIO=theoryExam: the examinee in the terminal theory exam (45 questions).
+  Staff at the terminal (SCENARIO=terminalStaff ROOM_SCENARIO=staffRoom): proctor 110101198805050101,
+  supervisor 110101198706060102 (both Exam@2026) scan the terminal code at their sign-in step.
 On-site sign-in (SCENARIO=signIn): room QR codes 明衡1770000000000000001 (theory), 明衡1770000000000000002 (skill).
 Stop with Ctrl+C.
 MSG

@@ -230,3 +230,48 @@ export function readLevelRecognition(
     recognitionSituation: typeof situation === 'string' ? situation : null,
   }
 }
+
+/** The check record's rows in the server's order, all five fields; a missing text reads as empty. */
+export function readCheckRecords(reply: ApiEnvelope<unknown> | null | undefined): CheckRecord[] {
+  return shownList(reply?.data, (row) => ({
+    checkId: idOf(row.checkId),
+    checkItemContent: textOf(row.checkItemContent),
+    checkItemId: idOf(row.checkItemId),
+    checkContent: textOf(row.checkContent),
+    remark: textOf(row.remark),
+  }))
+}
+
+/** The paper-quality questions; an option list that is absent is empty, a missing choice is none. */
+export function readQualityFeedbackItems(
+  reply: ApiEnvelope<unknown> | null | undefined,
+): QualityFeedbackItem[] {
+  return shownList(reply?.data, (item) => ({
+    ...(item as Partial<QualityFeedbackItem>),
+    feedbackId: idOf(item.feedbackId),
+    feedbackItemContent: textOf(item.feedbackItemContent),
+    feedbackItemId: idOf(item.feedbackItemId),
+    optionList: shownList(item.optionList, (option) => ({
+      feedbackItemOptionId: idOf(option.feedbackItemOptionId),
+      feedbackItemOptionContent: textOf(option.feedbackItemOptionContent),
+    })),
+    feedbackItemOptionId: idOf(item.feedbackItemOptionId),
+  }))
+}
+
+/** The duty-feedback questions with all five fields; a standard score that is no number counts 0. */
+export function readResponsibilityFeedback(
+  reply: ApiEnvelope<unknown> | null | undefined,
+): ResponsibilityFeedbackItem[] {
+  return shownList(reply?.data, (item) => {
+    const standard = Number(textOf(item.feedbackItemStandardScore, 'none'))
+    const stored = Number(textOf(item.feedbackScore, 'none'))
+    return {
+      feedbackId: idOf(item.feedbackId),
+      feedbackItemContent: textOf(item.feedbackItemContent),
+      feedbackItemStandardScore: Number.isFinite(standard) ? standard : 0,
+      feedbackScore: Number.isFinite(stored) ? stored : undefined,
+      feedbackType: textOf(item.feedbackType),
+    }
+  })
+}

@@ -151,7 +151,12 @@ export type ScoreRecord = {
   finalResult: FinalResult
 }
 
-export type SkillScoreEntry = { examineeId: number | string; skillExamId: string; skillScore: number }
+/** `skillScore`: the loaded value, or the text as the assessor typed it. */
+export type SkillScoreEntry = {
+  examineeId: number | string
+  skillExamId: string
+  skillScore: number | string
+}
 
 export type FinalScoreEntry = SkillScoreEntry & { theoryScore: number }
 

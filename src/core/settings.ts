@@ -18,6 +18,9 @@ export type Settings = {
   qrPrefix: string
   /** The TCP port of the room server's face-compare service, on the room server's host. */
   terminalFaceComparePort: string
+  /** The developer test login's name and password; configuration only, never built in. */
+  developerTestLoginName: string
+  developerTestPassword: string
   /** Web builds made for the end-to-end tests and the demo expose `window.lumenkitTest`; phone builds never do. */
   webTestHooks: boolean
 }
@@ -36,6 +39,8 @@ const defaults: Settings = {
   testAccountCertificateCode: '000000000000000000',
   qrPrefix: '明衡',
   terminalFaceComparePort: '5000',
+  developerTestLoginName: '',
+  developerTestPassword: '',
   webTestHooks: false,
 }
 

@@ -12,7 +12,7 @@ import type { Permission } from 'react-native'
  * Android versions no longer grant, nor need for the save), on iOS the add-only photo access.
  */
 export type AppPermission =
-  'camera' | 'microphone' | 'photoLibrary' | 'photoAlbumAdd' | 'locationCoarse' | 'locationFine'
+  'camera' | 'microphone' | 'photoLibrary' | 'photoAlbumAdd' | 'locationCoarse' | 'locationFine' | 'vibrate'
 
 /**
  * The answer for one permission. `denied`: not held, but the app may still ask (never asked, or
@@ -57,6 +57,8 @@ const androidPermission: Record<AppPermission, () => Permission> = {
   photoAlbumAdd: () => PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   locationCoarse: () => PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   locationFine: () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  // An install-time permission: Android answers from the manifest and shows no dialog.
+  vibrate: () => 'android.permission.VIBRATE' as Permission,
 }
 
 function fromAndroidResult(result: string): PermissionState {
@@ -71,6 +73,12 @@ type ExpoPermission = {
   accessPrivileges?: 'all' | 'limited' | 'none'
 }
 
+// iOS lets every app vibrate.
+const vibrationNeedsNoPermission = async (): Promise<ExpoPermission> => ({
+  status: 'granted',
+  canAskAgain: false,
+})
+
 const iosCheck: Record<AppPermission, () => Promise<ExpoPermission>> = {
   camera: () => Camera.getCameraPermissionsAsync(),
   microphone: () => Camera.getMicrophonePermissionsAsync(),
@@ -78,6 +86,7 @@ const iosCheck: Record<AppPermission, () => Promise<ExpoPermission>> = {
   photoAlbumAdd: () => MediaLibrary.getPermissionsAsync(true),
   locationCoarse: () => Location.getForegroundPermissionsAsync(),
   locationFine: () => Location.getForegroundPermissionsAsync(),
+  vibrate: vibrationNeedsNoPermission,
 }
 
 const iosRequest: Record<AppPermission, () => Promise<ExpoPermission>> = {
@@ -87,6 +96,7 @@ const iosRequest: Record<AppPermission, () => Promise<ExpoPermission>> = {
   photoAlbumAdd: () => MediaLibrary.requestPermissionsAsync(true),
   locationCoarse: () => Location.requestForegroundPermissionsAsync(),
   locationFine: () => Location.requestForegroundPermissionsAsync(),
+  vibrate: vibrationNeedsNoPermission,
 }
 
 function fromExpoPermission(answer: ExpoPermission): PermissionState {

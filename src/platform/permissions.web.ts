@@ -11,7 +11,8 @@ export type {
 
 type BrowserPermission = 'camera' | 'microphone' | 'geolocation'
 
-// A picture is picked through a file input and saved as a download, neither of which needs a permission.
+// A picture is picked through a file input and saved as a download, and a page vibrates at will:
+// none of these needs a permission.
 const browserName: Record<AppPermission, BrowserPermission | undefined> = {
   camera: 'camera',
   microphone: 'microphone',
@@ -19,6 +20,7 @@ const browserName: Record<AppPermission, BrowserPermission | undefined> = {
   photoAlbumAdd: undefined,
   locationCoarse: 'geolocation',
   locationFine: 'geolocation',
+  vibrate: undefined,
 }
 
 function hasFeature(name: BrowserPermission): boolean {

@@ -1,12 +1,12 @@
-import { useState } from 'react'
+import { useImperativeHandle, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { WebView as NativeWebView } from 'react-native-webview'
 
-import { isWebAddress } from './webView.types'
-import type { WebViewProps } from './webView.types'
+import { isSamePage, isWebAddress } from './webView.types'
+import type { PageViewProps, WebViewProps } from './webView.types'
 
 export { isWebAddress } from './webView.types'
-export type { WebViewProps } from './webView.types'
+export type { PageViewHandle, PageViewProps, WebViewProps } from './webView.types'
 
 export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   const [loading, setLoading] = useState(true)
@@ -50,3 +50,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 })
+
+// react-native-webview gives a page from HTML text this address.
+const generatedPageUrl = 'about:blank'
+
+export function PageView({ html, style, onMessage, onNavigation, onError, ref, testID }: PageViewProps) {
+  const native = useRef<NativeWebView>(null)
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => native.current?.postMessage(text) }), [])
+  return (
+    <NativeWebView
+      ref={native}
+      testID={testID}
+      source={{ html }}
+      originWhitelist={['about:*']}
+      javaScriptEnabled
+      scrollEnabled={false}
+      contentInsetAdjustmentBehavior="never"
+      automaticallyAdjustContentInsets={false}
+      startInLoadingState={false}
+      onShouldStartLoadWithRequest={(request) => isSamePage(request.url, generatedPageUrl)}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onNavigationStateChange={(state) => onNavigation?.(state.url)}
+      onError={(event) => onError?.(event.nativeEvent)}
+      renderError={() => <View />}
+      style={[styles.page, style]}
+    />
+  )
+}

@@ -1,3 +1,4 @@
+import type React from 'react'
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
@@ -19,4 +20,32 @@ export type WebView = ComponentType<WebViewProps>
 /** Whether a text is an address a web view may load: http or https, nothing the page could run or read. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim())
+}
+
+/** What the app can do to a page it generated: hand it a message (the page's "message" event). */
+export type PageViewHandle = { postMessage(text: string): void }
+
+/**
+ * A page the app generated itself, given as HTML text, with page scripts on and no loading indicator.
+ * The view stays on that page: it refuses to go to any other address, and lets only the page's own
+ * fragment change (`onNavigation` hears the new address where the platform reports it). Only messages of
+ * this very page reach `onMessage`.
+ */
+export type PageViewProps = {
+  html: string
+  style?: StyleProp<ViewStyle>
+  onMessage?: (data: string) => void
+  onNavigation?: (url: string) => void
+  /** A load error, as the platform describes it. */
+  onError?: (details: unknown) => void
+  ref?: React.Ref<PageViewHandle>
+  testID?: string
+}
+
+export type PageView = ComponentType<PageViewProps>
+
+/** Whether an address is the generated page itself, its fragment aside. */
+export function isSamePage(url: string, pageUrl: string): boolean {
+  const strip = (address: string) => address.split('#')[0]
+  return strip(url) === strip(pageUrl)
 }

@@ -1,12 +1,12 @@
 // react-native-webview draws only a placeholder in a browser: the page goes into an iframe instead.
-import { useState } from 'react'
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { isWebAddress } from './webView.types'
-import type { WebViewProps } from './webView.types'
+import type { PageViewProps, WebViewProps } from './webView.types'
 
 export { isWebAddress } from './webView.types'
-export type { WebViewProps } from './webView.types'
+export type { PageViewHandle, PageViewProps, WebViewProps } from './webView.types'
 
 const pageRights = 'allow-scripts allow-forms allow-popups'
 
@@ -67,3 +67,41 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 })
+
+/**
+ * The page runs in a sandboxed frame without the same-origin right, so it cannot reach the app, leave
+ * for another address or open windows; its origin is "null", so its messages are told apart from
+ * other frames' by their source window. Fragment changes are not reported: the page's messages carry
+ * everything.
+ */
+export function PageView({ html, style, onMessage, ref, testID }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null)
+  const heard = useRef(onMessage)
+  useLayoutEffect(() => {
+    heard.current = onMessage
+  })
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, '*') }),
+    [],
+  )
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return
+      if (typeof event.data === 'string') heard.current?.(event.data)
+    }
+    window.addEventListener('message', listener)
+    return () => window.removeEventListener('message', listener)
+  }, [])
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        title="page"
+        sandbox="allow-scripts"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }}
+      />
+    </View>
+  )
+}

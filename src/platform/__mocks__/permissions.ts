@@ -17,6 +17,7 @@ const allGranted = (): Record<AppPermission, PermissionState> => ({
   photoAlbumAdd: 'granted',
   locationCoarse: 'granted',
   locationFine: 'granted',
+  vibrate: 'granted',
 })
 
 type PendingRequest = { permissions: AppPermission[]; settle: () => void }

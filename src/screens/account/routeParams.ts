@@ -1,3 +1,9 @@
+import type { Suggestion } from '../../api/records'
+import type { StoreLocation } from '../../core/RootStore'
+
 /** The parameters this part's routes read, where they are more than the common keys (see core/navigation/routes.ts). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AccountRouteParams = {}
+export type AccountRouteParams = {
+  // Feedback tickets
+  ExamMySuggesDetails: { data: Suggestion }
+  ExamMapsShow: { location?: StoreLocation } | undefined
+}

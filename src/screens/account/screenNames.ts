@@ -5,6 +5,24 @@ import type { RouteName } from '../../core/navigation/routeNames'
  * to screens.ts adds its route name here too.
  */
 export const accountScreenNames: readonly RouteName[] = [
+  // Account security: recovery by face, real-name certification, ID photo, password by SMS
+  'ChangePhoneNumber',
+  'UserCertification',
+  'ChangeAvator',
+  'ChangeAvatorFace',
+  'ChangePassword',
+  'UpdateUserInfo',
+  // Handwritten signature, feedback tickets, Wi-Fi join and the developer screens
+  'qianming',
+  'ExamMySuggest',
+  'ExamMySuggestAdd',
+  'ExamMySuggesDetails',
+  'WifiScan',
+  'ExamRequest',
+  'ExamPermission',
+  // The "my" page's location map
+  'ExamMaps',
+  'ExamMapsShow',
   // FAQ and news
   'payAttention',
   'AttentionDetails',

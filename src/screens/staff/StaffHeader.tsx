@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type { ReactNode } from 'react'
 import { Pressable } from 'react-native'
 
 import { ExamScreenHeader } from '../exam/ExamScreenHeader'
@@ -8,12 +9,14 @@ type StaffHeaderProps = {
   onBack(): void
   /** With it, a refresh icon on the right. */
   onRefresh?: () => void
+  /** Something else on the right, in place of the refresh icon. */
+  right?: ReactNode
   /** `<testID>.back` and `<testID>.refresh` name the icons. */
   testID: string
 }
 
 /** The staff screens' title bar in the identity colour: a back arrow, and a refresh icon where the screen reloads. */
-export function StaffHeader({ title, onBack, onRefresh, testID }: StaffHeaderProps) {
+export function StaffHeader({ title, onBack, onRefresh, right, testID }: StaffHeaderProps) {
   return (
     <ExamScreenHeader
       title={title}
@@ -23,11 +26,12 @@ export function StaffHeader({ title, onBack, onRefresh, testID }: StaffHeaderPro
         </Pressable>
       }
       right={
-        onRefresh ? (
+        right ??
+        (onRefresh ? (
           <Pressable onPress={onRefresh} hitSlop={10} testID={`${testID}.refresh`}>
             <MaterialIcons name="refresh" size={26} color="#fff" />
           </Pressable>
-        ) : undefined
+        ) : undefined)
       }
     />
   )

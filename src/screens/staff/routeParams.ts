@@ -1,5 +1,6 @@
 import type { ProctorInfo } from '../../api/staffRecords'
 import type { RouteCallbackId } from '../../core/navigation/routeCallbacks'
+import type { StoreLocation } from '../../core/RootStore'
 import type { IsPass } from '../../core/types'
 
 /** An examinee tile's row, and the board's reload to run after a verdict. */
@@ -16,4 +17,5 @@ export type StaffRouteParams = {
   ProctorStartExaminationFinish: StartParams
   ProctorStartExaminationSkill: StartParams
   ProctorStartExaminationSkillFinish: StartParams
+  AssessorAddressShow: { location?: StoreLocation } | undefined
 }

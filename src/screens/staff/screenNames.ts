@@ -15,4 +15,21 @@ export const staffScreenNames: readonly RouteName[] = [
   'ProctorStartExaminationFinish',
   'ProctorStartExaminationSkill',
   'ProctorStartExaminationSkillFinish',
+  // Assessor and chief assessor
+  'AssessorInstructions',
+  'AssessorInstructionsFinish',
+  'AssessorSkillEvaluation',
+  'AssessorSkillEvaluationFinish',
+  'LeaderReviewScore',
+  'LeaderReviewScoreFinish',
+  'AssessorSchedule',
+  'AssessorScheduleFinish',
+  'AssessorExamDetails',
+  'AssessorAddress',
+  'AssessorAddressShow',
+  // Post-exam record forms
+  'PaperQualityFeedback',
+  'EquipmentCheckRecord',
+  'EquipmentCheckRecordFinish',
+  'ResponsibilityFeedback',
 ]

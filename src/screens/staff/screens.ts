@@ -1,4 +1,14 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { AssessorInstructions } from './assessor/AssessorInstructions'
+import { AssessorSkillEvaluation } from './assessor/AssessorSkillEvaluation'
+import { LeaderReviewScore } from './assessor/LeaderReviewScore'
+import { EquipmentCheckRecord } from './records/EquipmentCheckRecord'
+import { EquipmentCheckRecordFinish } from './records/EquipmentCheckRecordFinish'
+import { PaperQualityFeedback } from './records/PaperQualityFeedback'
+import { ResponsibilityFeedback } from './records/ResponsibilityFeedback'
+import { AssessorAddress, AssessorAddressShow } from './schedule/AddressMap'
+import { AssessorExamDetails } from './schedule/AssessorExamDetails'
+import { AssessorSchedule } from './schedule/AssessorSchedule'
 import { ProctorExamineeDetail, ProctorSkillExamineeDetail } from './ProctorExamineeDetail'
 import { ProctorInvigilate, ProctorInvigilateSkill } from './ProctorInvigilate'
 import { ProctorStartExamination, ProctorStartExaminationSkill } from './ProctorStartExamination'
@@ -15,4 +25,21 @@ export const staffScreens: ScreenMap = {
   ProctorStartExaminationFinish: ProctorStartExamination,
   ProctorStartExaminationSkill,
   ProctorStartExaminationSkillFinish: ProctorStartExaminationSkill,
+  // Assessor and chief assessor; a signed notice opens the score table.
+  AssessorInstructions,
+  AssessorInstructionsFinish: AssessorSkillEvaluation,
+  AssessorSkillEvaluation,
+  AssessorSkillEvaluationFinish: AssessorSkillEvaluation,
+  LeaderReviewScore,
+  LeaderReviewScoreFinish: LeaderReviewScore,
+  AssessorSchedule,
+  AssessorScheduleFinish: AssessorSchedule,
+  AssessorExamDetails,
+  AssessorAddress,
+  AssessorAddressShow,
+  // Post-exam record forms
+  PaperQualityFeedback,
+  EquipmentCheckRecord,
+  EquipmentCheckRecordFinish,
+  ResponsibilityFeedback,
 }

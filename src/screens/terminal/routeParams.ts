@@ -1,3 +1,5 @@
+import type { BoardRow } from './TerminalWatch/roomStatus'
+
 /** What the terminal home hands each step screen: the step's id and the home's route key. */
 export type TerminalStepParams = {
   /** The step's id as a whole number. */
@@ -17,8 +19,12 @@ export type TerminalRouteParams = {
   TerminalExamPdf: TerminalStepParams | undefined
   TerminalExamProgress: TerminalStepParams | undefined
   TerminalExamInstructions: TerminalStepParams | undefined
+  TerminalExamProgressFinish: TerminalStepParams | undefined
   TerminalStartExam: TerminalStepParams | undefined
   TerminalWatch: TerminalStepParams | undefined
   TerminalSupervisorList: TerminalStepParams | undefined
   TerminalSupervisorScore: TerminalStepParams | undefined
+  /** The room board's row of the examinee, its board state included. */
+  TerminalExamineeDetail: { data: BoardRow } | undefined
+  TerminalAssessorList: { skillExamId?: string } | undefined
 }

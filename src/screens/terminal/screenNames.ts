@@ -13,4 +13,14 @@ export const terminalScreenNames: readonly RouteName[] = [
   'TerminalSignMaps',
   'TerminalSignMapsShow',
   'TerminalSignFace',
+  'TerminalExamInstructions',
+  'TerminalExamProgress',
+  'TerminalExamProgressFinish',
+  // the staff steps: exam start, room watch, supervision
+  'TerminalStartExam',
+  'TerminalWatch',
+  'TerminalExamineeDetail',
+  'TerminalSupervisorList',
+  'TerminalSupervisorScore',
+  'TerminalAssessorList',
 ]

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { TerminalExamInstructions, TerminalExamProgress, TerminalExamProgressFinish } from './TerminalExam'
 import { TerminalSignFace } from '../steps/signIn/SignFace'
 import { TerminalSignMaps } from '../steps/signIn/SignMaps'
 import { TerminalSignMapsShow } from '../steps/signIn/SignMapsShow'
@@ -7,6 +8,12 @@ import { TerminalIndex } from './TerminalIndex'
 import { TerminalSignExamInfo } from './TerminalSignExamInfo'
 import { TerminalSignFinish } from './TerminalSignFinish'
 import { TerminalskillAnswerPaper } from './TerminalskillAnswerPaper'
+import { TerminalAssessorList } from './TerminalAssessorList'
+import { TerminalExamineeDetail } from './TerminalExamineeDetail'
+import { TerminalStartExam } from './TerminalStartExam'
+import { TerminalSupervisorList } from './TerminalSupervisorList'
+import { TerminalSupervisorScore } from './TerminalSupervisorScore'
+import { TerminalWatch } from './TerminalWatch'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const terminalScreens: ScreenMap = {
@@ -15,7 +22,17 @@ export const terminalScreens: ScreenMap = {
   TerminalIndex,
   TerminalskillAnswerPaper,
   TerminalExamPdf,
+  TerminalExamInstructions,
+  TerminalExamProgress,
+  TerminalExamProgressFinish,
   TerminalSignMaps,
   TerminalSignMapsShow,
   TerminalSignFace,
+  // the staff steps: exam start, room watch, supervision
+  TerminalStartExam,
+  TerminalWatch,
+  TerminalExamineeDetail,
+  TerminalSupervisorList,
+  TerminalSupervisorScore,
+  TerminalAssessorList,
 }

@@ -170,8 +170,10 @@ export const accountRoutes: FakeRoute[] = [
     },
   },
   {
+    // The recovery by face compares before anybody has logged in.
     method: 'POST',
     pattern: 'app/faceCompareImage',
+    isPublic: true,
     handler: (req, state) => {
       const { compareImage } = bodyOf<FaceCompareRequest>(req)
       const result = compareImage ? (state.data.faceCompareReplies.shift() ?? sameFace) : noFace
@@ -213,7 +215,7 @@ export const accountRoutes: FakeRoute[] = [
         ...(suggestion as Suggestion),
         userId: req.userId!,
         suggestionId: `S${state.data.suggestions.length + 1}`,
-        operatorType: 2,
+        operatorType: suggestion.operatorType ?? 2,
         createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
       })
       return ok()

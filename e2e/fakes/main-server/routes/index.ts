@@ -2,7 +2,9 @@ import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
 import { antiepidemicRoutes } from './antiepidemic'
+import { assessorRoutes } from './assessor'
 import { declareRoutes } from './declare'
+import { developerRoutes } from './developer'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
 import { homeRoutes } from './home'
@@ -27,5 +29,7 @@ export const allRoutes: FakeRoute[] = [
   ...skillRoutes,
   ...antiepidemicRoutes,
   ...declareRoutes,
+  ...developerRoutes,
   ...staffRoutes,
+  ...assessorRoutes,
 ]

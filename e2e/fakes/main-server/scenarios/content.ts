@@ -135,6 +135,10 @@ export const sampleDictionaries = (): Record<DictType, DictData[]> => ({
 
 export type FakeSuggestion = Suggestion & { userId: string }
 
+/** A small blue square, the screenshot of the sample ticket with pictures. */
+const samplePicture =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQa3uHFTEMLQkAERFkgfI6pd0AAAAASUVORK5CYII='
+
 export const sampleSuggestions = (userId: string): FakeSuggestion[] => [
   {
     userId,
@@ -148,6 +152,20 @@ export const sampleSuggestions = (userId: string): FakeSuggestion[] => [
     deviceOs: 'Android 14',
     createTime: '2026-03-01 10:12:00',
     picContentList: [],
+    picContentUrlList: [],
+  },
+  {
+    userId,
+    suggestionId: 'S2',
+    suggestionTitle: '交卷后页面空白',
+    suggestionContent: '理论考试交卷后结果页一片空白，截图如下。',
+    operatorType: 2,
+    suggestionType: 1,
+    contactTel: '13800000001',
+    deviceType: 'phone',
+    deviceOs: 'iOS 17',
+    createTime: '2026-03-02 15:40:00',
+    picContentList: [samplePicture, samplePicture],
     picContentUrlList: [],
   },
 ]

@@ -40,12 +40,15 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { accountScenarios } from './account'
+import { assessorScenarios } from './assessor'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
 import { stepScenarios } from './steps'
+import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -204,6 +207,9 @@ export const scenarios = {
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...accountScenarios,
+  ...assessorScenarios,
+  ...terminalStaffScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

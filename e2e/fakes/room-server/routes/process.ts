@@ -40,7 +40,8 @@ export const processRoutes: RoomRoute[] = [
       if (req.query.skillExamId !== state.data.exam.skillExamId) return fail(500, '考试不存在')
       if (state.data.exam.started) return fail(500, '考试已经开始')
       state.data.exam.started = true
-      for (const e of state.data.examinees) if (e.loginStatus === '1' && e.examStatus === 0) e.examStatus = 1
+      for (const e of state.data.examinees)
+        if (String(e.loginStatus) === '1' && String(e.examStatus) === '0') e.examStatus = 1
       return ok()
     },
   },

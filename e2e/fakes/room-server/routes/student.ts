@@ -72,7 +72,7 @@ export const studentRoutes: RoomRoute[] = [
     handler: (req, state) => {
       const e = examineeOf(req, state)
       if (!e) return fail(404, '考生不存在')
-      if (e.loginStatus === '1') return fail(500, '考生已签到')
+      if (String(e.loginStatus) === '1') return fail(500, '考生已签到')
       e.loginStatus = '1'
       return ok(null, { msg: '签到成功' })
     },

@@ -3,6 +3,8 @@ import path from 'node:path'
 
 import type { SkillExamTicket } from '../../../../src/api/records'
 import { sampleTheoryExamId } from '../../main-server/scenarios/exams'
+import { roomPaperOf } from './papers'
+import { staffRoomScenario } from './staff'
 
 /** One step of a user's timeline at the room. */
 export type RoomStep = {
@@ -25,9 +27,10 @@ export type RoomExaminee = {
   subjectName: string
   subjectClassValue: string
   examineePhotoUrl: string
-  examStatus: number
-  cheatingStatus: number
-  loginStatus: string
+  /** Numbers, or their texts as some rooms send them. */
+  examStatus: number | string
+  cheatingStatus: number | string
+  loginStatus: string | number
 }
 
 export type RoomStaff = { personId: string; personType: string; skillExamId: string; signedIn: boolean }
@@ -231,6 +234,18 @@ export const roomScenarios = {
   boundBefore: roomScenarioFrom((s) => {
     s.sheetBindings = { [roomOtherSheetId]: roomSampleExamineeId }
   }),
+  /** Signed in and in the theory exam (step 100 active, status 1) with a paper of 45 questions. */
+  theoryExam: roomScenarioFrom((s) => {
+    s.examinees[0].loginStatus = '1'
+    s.examinees[0].examStatus = 1
+    s.timelines[0].steps = [
+      { nodeId: '105', nodeName: '理论签到', status: 'Y' },
+      { nodeId: '100', nodeName: '理论考试', status: 'N' },
+    ]
+    s.questions = roomPaperOf(45)
+  }),
+  /** A room of examinees in every state, with the sample examinee's pictures, and its proctor and supervisor. */
+  staffRoom: staffRoomScenario,
 }
 
 export type RoomScenarioName = keyof typeof roomScenarios

@@ -15,8 +15,12 @@ import { mapService } from '../../../platform/mapView'
 import { SignHeader } from './signInParts'
 import { locateWithAddress, locatingFailedText } from './locating'
 
+/** Where the located position is shown, as `{location}`. */
 type MapsVariant = {
-  next: Extract<RouteName, 'SignMapsShow' | 'SignSkillMapsShow' | 'TerminalSignMapsShow'>
+  next: Extract<
+    RouteName,
+    'SignMapsShow' | 'SignSkillMapsShow' | 'TerminalSignMapsShow' | 'AssessorAddressShow' | 'ExamMapsShow'
+  >
   testID: string
 }
 
@@ -24,7 +28,11 @@ type MapsVariant = {
 export const startMapSdk = () =>
   mapService.start({ android: settings.amapSdkKeyAndroid, ios: settings.amapSdkKeyIos })
 
-const SignMapsScreen = observer(function SignMapsScreen({ variant }: { variant: MapsVariant }) {
+/**
+ * The locating screen: an overlay while the phone's position and address are found, then the map screen
+ * in its place; when neither can be had the overlay closes with a toast and the back arrow leads back.
+ */
+export const LocatingScreen = observer(function LocatingScreen({ variant }: { variant: MapsVariant }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const store = useRootStore()
   const loading = useRef<LoadingHandle>(null)
@@ -68,15 +76,15 @@ const SignMapsScreen = observer(function SignMapsScreen({ variant }: { variant: 
 
 /** Locates the phone and finds its address, then shows them on the map sign-in. */
 export function SignMaps() {
-  return <SignMapsScreen variant={{ next: 'SignMapsShow', testID: 'steps.signMaps' }} />
+  return <LocatingScreen variant={{ next: 'SignMapsShow', testID: 'steps.signMaps' }} />
 }
 
 export function SignSkillMaps() {
-  return <SignMapsScreen variant={{ next: 'SignSkillMapsShow', testID: 'steps.signSkillMaps' }} />
+  return <LocatingScreen variant={{ next: 'SignSkillMapsShow', testID: 'steps.signSkillMaps' }} />
 }
 
 export function TerminalSignMaps() {
-  return <SignMapsScreen variant={{ next: 'TerminalSignMapsShow', testID: 'terminal.signMaps' }} />
+  return <LocatingScreen variant={{ next: 'TerminalSignMapsShow', testID: 'terminal.signMaps' }} />
 }
 
 const styles = StyleSheet.create({

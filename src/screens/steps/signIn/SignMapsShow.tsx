@@ -17,8 +17,8 @@ import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
-import { locateWithAddress, locatingFailedText, positionWithFallback } from './locating'
+import { InfoLine, SignButton, SignHeader } from './signInParts'
+import { locateBehindOverlay, positionWithFallback } from './locating'
 import type { FaceRetry } from './SignFace'
 
 /** What "确认签到" does once ticked: record the sign-in on the main server and open a face check, or go on. */
@@ -38,7 +38,6 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const route = useRoute()
   const store = useRootStore()
-  const frame = useScreenFrame()
   const loading = useRef<LoadingHandle>(null)
   const [start] = useState(() =>
     positionWithFallback(store.location, (route.params as { location?: unknown } | undefined)?.location),
@@ -51,18 +50,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   const live = useRef(true)
   const callBack = useRouteCallback((retry: FaceRetry) => setFaceRetry(retry))
 
-  async function getLocationNow() {
-    loading.current?.show()
-    try {
-      const located = await locateWithAddress(store)
-      if (!live.current) return
-      setPlace(located)
-    } catch {
-      if (live.current) showLongCenterToast(locatingFailedText)
-    } finally {
-      if (live.current) loading.current?.hide()
-    }
-  }
+  const getLocationNow = () => locateBehindOverlay(store, loading, live, setPlace)
 
   useEffect(() => {
     void getLocationNow()
@@ -95,7 +83,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   }
 
   return (
-    <View style={[styles.page, frame]} testID={variant.testID}>
+    <View style={styles.page} testID={variant.testID}>
       <SignHeader
         title={variant.title}
         onBack={() => navigation.goBack()}

@@ -1,6 +1,8 @@
 import { getCityByLocation } from '../../../components/locationService'
+import type { LoadingHandle } from '../../../components/Loading'
 import { rootStore } from '../../../core/RootStore'
 import type { RootStore, StoreLocation } from '../../../core/RootStore'
+import { showLongCenterToast } from '../../../core/toastHelpers'
 
 /** Shown when neither a position nor an address could be had. */
 export const locatingFailedText = '获取定位失败，请检查定位设置后重试'
@@ -31,5 +33,26 @@ export function positionWithFallback(stored: Partial<StoreLocation>, fallback: u
     latitude: Number(pick('latitude') ?? 0) || 0,
     longitude: Number(pick('longitude') ?? 0) || 0,
     address: String(pick('address') ?? ''),
+  }
+}
+
+/**
+ * Locates again behind the screen's loading overlay: `onLocated` gets the record while the screen is
+ * still open (`live`); a failure closes the overlay with `locatingFailedText`.
+ */
+export async function locateBehindOverlay(
+  store: Pick<RootStore, 'location' | 'SET_LOCATION'>,
+  loading: { current: LoadingHandle | null },
+  live: { current: boolean },
+  onLocated: (located: StoreLocation) => void,
+) {
+  loading.current?.show()
+  try {
+    const located = await locateWithAddress(store)
+    if (live.current) onLocated(located)
+  } catch {
+    if (live.current) showLongCenterToast(locatingFailedText)
+  } finally {
+    if (live.current) loading.current?.hide()
   }
 }

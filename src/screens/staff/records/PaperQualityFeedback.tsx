@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react'
+import { TextInput, useWindowDimensions, View } from 'react-native'
+
+import {
+  editLevelRecognitionInfo,
+  editQualityFeedback,
+  getLevelRecognitionInfo,
+  getQualityFeedbackList,
+  readLevelRecognition,
+  readQualityFeedbackItems,
+} from '../../../api/proctorApi'
+import type { QualityFeedbackItem } from '../../../api/staffRecords'
+import { RadioGroup } from '../../../components/RadioGroup'
+import type { ScreenProps } from '../../../core/navigation/routes'
+import { useRootStore } from '../../../core/useRootStore'
+import { confirmFinish, formStyles, ItemCard, RecordFormFrame, showIncomplete } from './RecordFormFrame'
+
+type Situation = { id: number | string; text: string }
+
+const noChoice = (id: unknown) => id === null || id === undefined || id === ''
+
+/** The chosen option's position, or none when nothing is chosen or the choice matches no option. */
+const chosenIndex = (item: QualityFeedbackItem) => {
+  if (noChoice(item.feedbackItemOptionId)) return undefined
+  const at = item.optionList.findIndex(
+    (o) => String(o.feedbackItemOptionId) === String(item.feedbackItemOptionId),
+  )
+  return at < 0 ? undefined : at
+}
+
+/** How the paper served: an answer per question, what to change, and suggestions. */
+export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFeedback'>) {
+  const store = useRootStore()
+  const skillExamId = store.exam.skillExamId
+  const { height } = useWindowDimensions()
+  const [items, setItems] = useState<QualityFeedbackItem[]>([])
+  const [changes, setChanges] = useState<Situation>({ id: 0, text: '' })
+  const [suggestions, setSuggestions] = useState<Situation>({ id: 0, text: '' })
+  const open = useRef(true)
+
+  useEffect(() => {
+    getQualityFeedbackList({ skillExamId })
+      .then(readQualityFeedbackItems)
+      .then(
+        (list) => {
+          if (open.current) setItems(list)
+        },
+        () => undefined,
+      )
+    const loadText = (recognitionType: '3' | '4', set: (text: Situation) => void) =>
+      getLevelRecognitionInfo({ skillExamId, recognitionType })
+        .then(readLevelRecognition)
+        .then(
+          (record) => {
+            if (open.current && record)
+              set({ id: record.levelRecognitionId, text: record.recognitionSituation ?? '' })
+          },
+          () => undefined,
+        )
+    void loadText('3', setChanges)
+    void loadText('4', setSuggestions)
+    return () => {
+      open.current = false
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  function choose(index: number, optionIndex: number) {
+    const item = items[index]
+    const option = item.optionList[optionIndex]
+    setItems((list) =>
+      list.map((entry, at) =>
+        at === index ? { ...entry, feedbackItemOptionId: option.feedbackItemOptionId } : entry,
+      ),
+    )
+    editQualityFeedback({
+      feedbackItemOptionId: option.feedbackItemOptionId,
+      feedbackId: item.feedbackId,
+    }).catch(() => undefined)
+  }
+
+  function submit() {
+    editLevelRecognitionInfo({ recognitionSituation: changes.text, levelRecognitionId: changes.id }).catch(
+      () => undefined,
+    )
+    editLevelRecognitionInfo({
+      recognitionSituation: suggestions.text,
+      levelRecognitionId: suggestions.id,
+    }).catch(() => undefined)
+    const complete =
+      changes.text !== '' &&
+      suggestions.text !== '' &&
+      !items.some((item) => noChoice(item.feedbackItemOptionId))
+    if (complete) confirmFinish()
+    else showIncomplete()
+  }
+
+  const panel = (caption: string, value: Situation, set: (text: Situation) => void, testID: string) => (
+    <ItemCard heading={caption} testID={testID}>
+      <TextInput
+        style={[formStyles.field, formStyles.multiline, { height: height * 0.2 }]}
+        multiline
+        value={value.text}
+        onChangeText={(text) => set({ ...value, text })}
+        testID={`${testID}.field`}
+      />
+    </ItemCard>
+  )
+
+  return (
+    <RecordFormFrame
+      title="试卷质量反馈表"
+      onBack={() => navigation.goBack()}
+      onSubmit={submit}
+      testID="staff.paperFeedback"
+    >
+      {items.map((item, index) => (
+        <ItemCard
+          key={index}
+          position={index + 1}
+          heading={item.feedbackItemContent}
+          testID={`staff.paperFeedback.item.${index}`}
+        >
+          <View style={{ marginTop: 6 }}>
+            <RadioGroup
+              labels={item.optionList.map((o) => o.feedbackItemOptionContent)}
+              selectedIndex={chosenIndex(item)}
+              onSelect={(optionIndex) => choose(index, optionIndex)}
+              testID={`staff.paperFeedback.options.${index}`}
+            />
+          </View>
+        </ItemCard>
+      ))}
+      {panel('试卷需要调整和改进的地方（具体到题）：', changes, setChanges, 'staff.paperFeedback.changes')}
+      {panel('意见建议：', suggestions, setSuggestions, 'staff.paperFeedback.suggestions')}
+    </RecordFormFrame>
+  )
+}
