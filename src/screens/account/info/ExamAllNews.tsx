@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { getInfoForApp, readNewsList } from '../../../api/newsApi'
 import type { NewsItem } from '../../../api/records'
 import { examineeHeaderColor } from '../../../components/sharedStyles'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { StepHeader } from '../../steps/StepHeader'
+import { MessageRow } from '../listWidgets'
 
 /** The exam-information list; a row opens its article. */
 export function ExamAllNews({ navigation }: ScreenProps<'ExamAllNews'>) {
@@ -32,20 +32,13 @@ export function ExamAllNews({ navigation }: ScreenProps<'ExamAllNews'>) {
       <StepHeader title="考试资讯" color={examineeHeaderColor} testID="account.allNews" />
       <ScrollView>
         {news.map((item, index) => (
-          <Pressable
+          <MessageRow
             key={`${item.newsId ?? ''}-${index}`}
+            title={item.newsTitle}
+            date={item.newsDate ?? ''}
             onPress={() => gotoPages(index)}
-            style={styles.row}
             testID={`account.allNews.row.${index}`}
-          >
-            <MaterialIcons name="campaign" size={24} color="#1E90FF" style={styles.icon} />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={styles.title}>
-                {item.newsTitle}
-              </Text>
-              <Text style={styles.date}>{item.newsDate ?? ''}</Text>
-            </View>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -54,16 +47,4 @@ export function ExamAllNews({ navigation }: ScreenProps<'ExamAllNews'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  icon: { marginRight: 10 },
-  texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333', lineHeight: 22 },
-  date: { fontSize: 13, color: '#999', textAlign: 'right', marginTop: 4 },
 })

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { changeLanguage, t } from '../../../i18n/appTexts'
 import { StepHeader } from '../../steps/StepHeader'
+import { LightSearchField } from '../listWidgets'
 import { SettingRow } from './SettingRow'
 
 const languages = [
@@ -18,15 +19,12 @@ export function ExamMyLanguage() {
   return (
     <View style={styles.page} testID="account.language">
       <StepHeader title={t('lan_set')} testID="account.language" />
-      <View style={styles.searchBox}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('search_bar')}
-          style={styles.search}
-          testID="account.language.search"
-        />
-      </View>
+      <LightSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('search_bar')}
+        testID="account.language.search"
+      />
       {languages.map(({ key, code }) => (
         <SettingRow
           key={code}
@@ -42,14 +40,4 @@ export function ExamMyLanguage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  searchBox: { padding: 10, backgroundColor: '#f5f5f5' },
-  search: {
-    height: 38,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: '#e5e5e5',
-  },
 })

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { SkillExam } from '../../../api/records'
 import { useRootStore } from '../../../core/useRootStore'
 import { StepHeader } from '../../steps/StepHeader'
+import { LightSearchField } from '../listWidgets'
 
 /** A time without its last three characters: "2026-03-01 09:00:00" shows as "2026-03-01 09:00". */
 export const withoutSeconds = (time: string | null | undefined) => (time ?? '').slice(0, -3)
@@ -33,15 +34,12 @@ export function VisitorExamSchedule() {
   return (
     <View style={styles.page} testID="account.visitorSchedule">
       <StepHeader title="考试日程" testID="account.visitorSchedule" />
-      <View style={styles.searchBox}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="请输入要查询的职业"
-          style={styles.search}
-          testID="account.visitorSchedule.search"
-        />
-      </View>
+      <LightSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="请输入要查询的职业"
+        testID="account.visitorSchedule.search"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {exams.map((exam, index) => (
           <View
@@ -82,16 +80,6 @@ export function VisitorExamSchedule() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  searchBox: { padding: 10 },
-  search: {
-    height: 38,
-    borderRadius: 6,
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    fontSize: 15,
-    borderWidth: 1,
-    borderColor: '#e5e5e5',
-  },
   list: { paddingHorizontal: 10, paddingBottom: 20 },
   block: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

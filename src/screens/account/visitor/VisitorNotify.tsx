@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { StepHeader } from '../../steps/StepHeader'
+import { MessageRow } from '../listWidgets'
 
 type SampleMessage = { title: string; date: string; route: RouteName | '' }
 
@@ -56,22 +56,15 @@ export function VisitorNotify() {
       <StepHeader title="消息通知" testID="account.visitorNotify" />
       <ScrollView>
         {sampleMessages.map((message, index) => (
-          <Pressable
+          <MessageRow
             key={index}
+            title={message.title}
+            date={message.date}
             onPress={() => {
               if (message.route) navigation.dispatch(CommonActions.navigate(message.route))
             }}
-            style={styles.row}
             testID={`account.visitorNotify.row.${index + 1}`}
-          >
-            <MaterialIcons name="volume-up" size={24} color="#1E90FF" style={styles.icon} />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={styles.title}>
-                {message.title}
-              </Text>
-              <Text style={styles.date}>{message.date}</Text>
-            </View>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -80,16 +73,4 @@ export function VisitorNotify() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  icon: { marginRight: 10 },
-  texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333', lineHeight: 22 },
-  date: { fontSize: 13, color: '#999', textAlign: 'right', marginTop: 4 },
 })
