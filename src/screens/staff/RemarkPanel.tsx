@@ -15,6 +15,8 @@ type RemarkPanelProps = {
   onCancel(): void
   /** Shown between the title bar and the field (quick texts). */
   children?: ReactNode
+  /** The panel's share of the window's height. */
+  heightShare?: number
   testID: string
 }
 
@@ -32,6 +34,7 @@ export function RemarkPanel({
   onConfirm,
   onCancel,
   children,
+  heightShare = 0.5,
   testID,
 }: RemarkPanelProps) {
   const store = useRootStore()
@@ -42,7 +45,7 @@ export function RemarkPanel({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: width * 0.8, height: height * 0.5 }]} testID={testID}>
+        <View style={[styles.panel, { width: width * 0.8, height: height * heightShare }]} testID={testID}>
           <View style={[styles.titleBar, { backgroundColor: colour }]}>
             <Text style={styles.title}>{title}</Text>
           </View>

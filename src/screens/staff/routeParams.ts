@@ -1,3 +1,4 @@
+import type { AnswerSheetRow, SkillExamTicket } from '../../api/records'
 import type { ProctorInfo } from '../../api/staffRecords'
 import type { RouteCallbackId } from '../../core/navigation/routeCallbacks'
 import type { IsPass } from '../../core/types'
@@ -16,4 +17,9 @@ export type StaffRouteParams = {
   ProctorStartExaminationFinish: StartParams
   ProctorStartExaminationSkill: StartParams
   ProctorStartExaminationSkillFinish: StartParams
+  // Ticket checks, answer sheets and the terminal binding
+  ProctorScanResult: { identityInfo?: SkillExamTicket } | undefined
+  ProctorScanEpidemic: { healthCodePic?: string; travelCodePic?: string } | undefined
+  AnswerPaperReleaseDetails: { data: AnswerSheetRow }
+  ScanResult: { terminalId?: string; skillExamId?: string; code?: string } | undefined
 }
