@@ -53,8 +53,8 @@ export function SupervisorQuality({
   const colour = headerColorOf(store)
   const [entries, setEntries] = useState<ChecklistEntry[]>([])
   // The replies of uploads and verdicts read the entries as they are when they arrive.
+  // Every change goes through `change`, which keeps this in step.
   const entriesNow = useRef(entries)
-  entriesNow.current = entries
   const [chosen, setChosen] = useState(0)
   const [reason, setReason] = useState('')
   const [reasonOpen, setReasonOpen] = useState(false)
@@ -72,7 +72,8 @@ export function SupervisorQuality({
     getSupervisionInfoList({ skillExamId, supervisionType: '1', examType: '0' }).then(
       (reply) => {
         if (!open.current) return
-        setEntries(readChecklist(reply?.data))
+        entriesNow.current = readChecklist(reply?.data)
+        setEntries(entriesNow.current)
         loading.current?.hide()
       },
       () => loading.current?.hide(),
