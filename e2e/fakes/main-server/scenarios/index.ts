@@ -44,6 +44,7 @@ import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
+import { staffDutyScenarios } from './staffDuties'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -199,6 +200,7 @@ export const scenarios = {
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...staffDutyScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios
