@@ -37,7 +37,7 @@ describe('the dispatch tab', () => {
     await renderStaffRoute('StaffRecordsConfirm')
     expect(screen.getAllByText('您有一条派遣任务')).toHaveLength(1)
     expect(screen.getByText('监考员')).toBeTruthy()
-    expect(screen.getByText('考试名称:')).toBeTruthy()
+    expect(screen.getByText('2026年第一批次')).toBeTruthy()
   })
 
   it('accepts at once and, with nothing left, hands over to a new tab router', async () => {
