@@ -6,6 +6,21 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
  */
 const env = process.env
 
+/**
+ * The remote-control apps the exam instructions look for (src/screens/exam/remoteControlCheck.ts). A phone
+ * tells whether an app is installed only when the build declares what it asks for: Android's package
+ * queries and iOS's URL schemes, written by the installed-app query's config plugin.
+ */
+export const remoteControlQueries = {
+  android: [
+    'com.teamviewer.teamviewer.market.mobile',
+    'youqu.android.todesk',
+    'com.oray.sunlogin.service',
+    'com.oray.sunlogin',
+  ],
+  ios: ['teamviewerTVCv1', 'todesktobschemes', 'sunlogincontrol'],
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumenkit',
@@ -24,8 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: '上传照片和保存准考证需要访问相册',
       NSPhotoLibraryAddUsageDescription: '保存准考证需要访问相册',
       NSFaceIDUsageDescription: '首次登录需要验证您的身份',
-      // The exam instructions ask whether a remote-control app is installed before the exam starts.
-      LSApplicationQueriesSchemes: ['teamviewerTVCv1', 'todesktobschemes', 'sunlogincontrol'],
     },
   },
   android: {
@@ -50,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    ['expo-check-installed-apps', remoteControlQueries],
     // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
     'react-native-wifi-reborn',
     [

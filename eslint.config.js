@@ -6,6 +6,28 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.cache/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*'] },
   {
+    // The icon library's root loads the tables of all its sets; the whole MaterialCommunityIcons font is
+    // 1.3 MB for the few glyphs the app draws.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Draw these glyphs with CommunityIcons (src/components/CommunityIcons.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures are not React: their `use` is the fixture callback, and `{}` is its way to ask for nothing.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

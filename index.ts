@@ -1,3 +1,8 @@
+// The connectivity probe goes out first, so that its round trip overlaps reading the rest of the app; it
+// logs nothing, and on a phone it silences the console itself before it loads react-native.
+import './src/core/probeAtStart'
+import './src/core/silenceConsole'
+
 import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
 

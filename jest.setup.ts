@@ -1,5 +1,21 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { Platform } from 'react-native'
+
+import { forgetLastSubmit } from './src/core/duplicateSubmitGuard'
+import { failOnConsoleMessages } from './src/testing/consoleGuard'
+
+// An unexpected console.error or console.warn fails the test; see src/testing/consoleGuard.ts for how a
+// test about a warning expects one.
+failOnConsoleMessages()
+
+// React Native's test preset reports version 1000.0.0; libraries that choose by version (the stack
+// navigator leaves the deprecated InteractionManager alone from 0.82 on) must see the installed one.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  .split('.')
+  .map(Number)
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch })
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -36,8 +52,10 @@ jest.mock('./src/platform/statusBar')
 jest.mock('./src/platform/imageCompressor')
 jest.mock('./src/platform/wifi')
 jest.mock('./src/platform/mapView')
+jest.mock('./src/platform/photoAlbum')
 
 beforeEach(() => {
+  forgetLastSubmit()
   jest.requireMock('./src/platform/toast').shownToasts.length = 0
   jest.requireMock('./src/platform/alert').resetAlerts()
   jest.requireMock('./src/platform/secureStore').secureStore.clear()
@@ -62,4 +80,5 @@ beforeEach(() => {
   jest.requireMock('./src/platform/imageCompressor').imageCompressorDouble.reset()
   jest.requireMock('./src/platform/wifi').wifiDouble.reset()
   jest.requireMock('./src/platform/mapView').mapDouble.reset()
+  jest.requireMock('./src/platform/photoAlbum').photoAlbumDouble.reset()
 })

@@ -61,7 +61,9 @@ test.describe('request failures', () => {
     expect(second.rejected).toBe('您的操作过于频繁，请稍后...')
     await expect(app.toast()).toHaveText('您的操作过于频繁，请稍后...')
     expect(app.fake.requests('auth/app/login')).toHaveLength(1)
-    const stored = await app.page.evaluate(() => localStorage.getItem('sessionObj'))
+    // The guard remembers the last request in memory only: nothing of it is stored in the page.
+    const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }))
+    expect(stored).not.toContain('sessionObj')
     expect(stored).not.toContain('nobody')
   })
 })

@@ -163,6 +163,8 @@ test('bind the sheet, read the paper, leave once, photograph the pages and hand 
     expect(sheet.status).toBe('2')
     expect(sheet.pages).toHaveLength(2)
     expect(Buffer.from(sheet.pages[0], 'base64').subarray(0, 2).toString('hex')).toBe('ffd8')
+    // The finish notice is not waited for before the tabs come back.
+    await expect.poll(() => fakeMain.requests('app/proctorInfo/finish').length).toBe(1)
     const upload = fakeMain.requests('examRecord/answerPaper/answerPaperUpload')[0]
     const finish = fakeMain.requests('app/proctorInfo/finish')[0]
     expect(upload.time).toBeLessThanOrEqual(finish.time)

@@ -30,4 +30,17 @@ test.describe('start-up', () => {
     await app.pressBack()
     await expect(app.toast()).toHaveText('Press Exit App again')
   })
+
+  test('writes nothing to the console, from the first script on', async ({ app }) => {
+    const written: string[] = []
+    app.page.on('console', (message) => {
+      // The browser's own note of a missing resource (the favicon) is not the app writing.
+      if (!message.text().startsWith('Failed to load resource'))
+        written.push(`${message.type()}: ${message.text()}`)
+    })
+    await app.open({ language: 'zh' })
+    await app.waitForRoute('ExamHome')
+    await expect(app.byTestId('home.examHome.login')).toBeVisible()
+    expect(written).toEqual([])
+  })
 })

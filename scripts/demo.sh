@@ -24,6 +24,7 @@ Sample logins (certificate number / password):
   examinee (theory exam with its task tree)   110101199003070011 / Exam@2026
   staff (shellStaffDispatches scenario)       110101198805050022 / Exam@2026
   proctor (staffProctor scenario)             110101198606060033 / Exam@2026
+  examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.
 Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});

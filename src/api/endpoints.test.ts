@@ -14,6 +14,7 @@ import { mainHttp } from '../core/apiRequest'
 import { settings } from '../core/settings'
 import { setToken } from '../core/tokenStorage'
 import * as accountApi from './accountApi'
+import * as antiepidemicApi from './antiepidemicApi'
 import * as dictApi from './dictApi'
 import * as examApi from './examApi'
 import * as menuApi from './menuApi'
@@ -497,6 +498,28 @@ const examCases: Case[] = [
   ],
 ]
 
+const antiepidemicCases: Case[] = [
+  [
+    'getAntiepidemicInfo',
+    () => antiepidemicApi.getAntiepidemicInfo(ids),
+    { method: 'POST', path: 'app/antiepidemicInfo/getAntiepidemicInformation', body: ids },
+  ],
+  [
+    'submitAntiepidemicInfo',
+    () =>
+      antiepidemicApi.submitAntiepidemicInfo({
+        ...ids,
+        healthCodePicUrl: 'aGVhbHRo%253D',
+        travelCodePicUrl: 'dHJhdmVs',
+      }),
+    {
+      method: 'POST',
+      path: 'examRecord/antiepidemicInfo/api',
+      body: { ...ids, healthCodePicUrl: 'aGVhbHRo%253D', travelCodePicUrl: 'dHJhdmVs' },
+    },
+  ],
+]
+
 let fake: MainServer
 let token: string
 
@@ -525,6 +548,7 @@ describe.each([
   ['menuApi, newsApi and dictApi', menuNewsDictCases],
   ['processApi', processCases],
   ['examApi', examCases],
+  ['antiepidemicApi', antiepidemicCases],
 ])('%s', (_family, cases) => {
   const rows = cases.map(([name, call, expected, prepare]) => ({ name, call, expected, prepare }))
   it.each(rows)('$name', async ({ call, expected, prepare }) => {
@@ -583,6 +607,14 @@ describe('values written into addresses', () => {
     mainHttp.interceptors.request.eject(id)
     expect(asked).toEqual(['app/news/getInfoForApp '])
   })
+
+  it('the news reads go out again at once: the home reloads them with every exam choice', async () => {
+    await newsApi.getNewsForApp()
+    await newsApi.getInfoForApp()
+    await newsApi.getNewsForApp()
+    await newsApi.getInfoForApp()
+    expect(fake.log.filter((sent) => sent.path.startsWith('app/news/'))).toHaveLength(4)
+  })
 })
 
 describe('getSuccess, the connectivity probe', () => {
@@ -598,4 +630,15 @@ describe('getSuccess, the connectivity probe', () => {
     fake.faults.push({ path: 'app/test/getSuccess', drop: true, times: 1 })
     await expect(menuApi.getSuccess()).rejects.toBeTruthy()
   })
+
+  it('gives up on a server that takes more than 10 s to answer, and waits for one that takes 2 s', async () => {
+    fake.faults.push({ path: 'app/test/getSuccess', delayMs: 2_000, times: 1 })
+    await expect(menuApi.getSuccess()).resolves.toMatchObject({ status: 200 })
+    fake.faults.push({ path: 'app/test/getSuccess', delayMs: 10_500, times: 1 })
+    const started = Date.now()
+    await expect(menuApi.getSuccess()).rejects.toThrow('timeout of 10000ms exceeded')
+    expect(Date.now() - started).toBeLessThan(10_500)
+    // The fake answers late all the same: let it, so that no timer outlives the file.
+    await new Promise((resolve) => setTimeout(resolve, 1_000))
+  }, 20_000)
 })

@@ -1,7 +1,4 @@
-import { default as axios } from 'axios'
-
 import { apiRequest } from '../core/apiRequest'
-import { settings } from '../core/settings'
 import type { ApiEnvelope } from '../core/types'
 import type { SignStatus, SignStatusRequest } from './records'
 
@@ -10,12 +7,8 @@ import type { SignStatus, SignStatusRequest } from './records'
 export const getSignStatus = (request: SignStatusRequest) =>
   apiRequest<ApiEnvelope<SignStatus>>({ url: 'app/process/getSignStatus', method: 'post', data: request })
 
-/**
- * The connectivity probe, outside the client: no token, no time-out and no toast of the app's own. Any HTTP
- * reply, whatever its status, means the server is reachable; only no reply at all rejects.
- */
-export const getSuccess = () =>
-  axios.get<unknown>(`${settings.apiUrl}app/test/getSuccess`, { validateStatus: () => true })
+// Kept in a file of its own so that start-up can send it before the rest of the app is read.
+export { getSuccess } from './connectivityProbe'
 
 /** `data`: the user's menu tree. */
 export const getRouters = () =>

@@ -5,12 +5,22 @@ import { shownList, textOf } from './replyShapes'
 
 /** News, exam information and the FAQ. */
 
+// Reads sent as posts: the home loads them again with every exam choice and tree reload, which must
+// not meet the repeat guard's "too frequent" refusal.
 export const getNewsForApp = () =>
-  apiRequest<ApiEnvelope<NewsItem[]>>({ url: 'app/news/getNewsForApp', method: 'post' })
+  apiRequest<ApiEnvelope<NewsItem[]>>({
+    url: 'app/news/getNewsForApp',
+    method: 'post',
+    headers: { repeatSubmit: false },
+  })
 
 // The server's path ends with a blank.
 export const getInfoForApp = () =>
-  apiRequest<ApiEnvelope<NewsItem[]>>({ url: 'app/news/getInfoForApp ', method: 'post' })
+  apiRequest<ApiEnvelope<NewsItem[]>>({
+    url: 'app/news/getInfoForApp ',
+    method: 'post',
+    headers: { repeatSubmit: false },
+  })
 
 export const getFrequentlyAskedQuestionList = (filter: FaqFilter) =>
   apiRequest<ApiEnvelope<FaqItem[]>>({

@@ -7,12 +7,6 @@ import { ExamQcode } from './ExamQcode'
 import { LoadingScreen } from './Loading'
 import { TerminalUserCertificationFace } from './TerminalUserCertificationFace'
 import { UserCertificationFace } from './UserCertificationFace'
-// The browser tests reach the camera widgets' services through window.lumenkitTest too.
-import './widgetTestHooks'
-import { bindWidgetTestHooks } from './webWidgetHooks'
-
-bindWidgetTestHooks()
-
 /** Shared widgets that are also registered as routes. */
 export const widgetScreens: ScreenMap = {
   Loading: LoadingScreen,

@@ -14,6 +14,8 @@ import type { ModalResult } from './ModalResult'
 import { NoticeModal } from './NoticeModal'
 import { uploadImag, uploadImageCrop, uploadImageOne } from './uploadImageHelpers'
 import type { PickedImage } from './uploadImageHelpers'
+// The browser tests reach the location service through window.lumenkitTest too.
+import './widgetTestHooks'
 
 type Preview =
   | {

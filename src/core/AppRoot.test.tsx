@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { fontScaling, fontScalingStorageKey } from '../platform/fontScaling'
 import { appLifecycleDouble, deviceDouble, hardwareBackDouble, shownToasts } from '../testing/platformDoubles'
 import { AppRoot } from './AppRoot'
+import { legacySessionObjKey } from './duplicateSubmitGuard'
 import { navigate, navigationRef } from './navigation/navigationRef'
 
 const lifecycle = appLifecycleDouble.appLifecycle
@@ -17,14 +18,26 @@ jest.mock('./navigation/screenRegistry', () => {
   return { screenFor: () => PlaceholderScreen, isRegisteredScreen: () => false }
 })
 
-async function mount() {
-  render(<AppRoot />)
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10))
-  })
+/**
+ * Lets the stored values be read and the navigator's card transitions run to their end, inside `act`.
+ * The time is fake so that a transition ends when the test says, not when the machine gets round to it.
+ */
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(1000))
 }
 
+async function mount() {
+  render(<AppRoot />)
+  await settle()
+}
+
+beforeEach(() => {
+  // setImmediate stays real: the storage double finishes its work through it.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+})
+
 afterEach(() => {
+  jest.useRealTimers()
   device.isTablet = false
   fontScaling.largeText = false
 })
@@ -54,11 +67,13 @@ describe('AppRoot', () => {
     await mount()
     await screen.findByText('ExamBottomRouter')
     act(() => navigate('ExamMy'))
-    expect(await screen.findByText('ExamMy')).toBeTruthy()
+    await settle()
+    expect(screen.getByText('ExamMy')).toBeTruthy()
     act(() => {
       hardwareBackDouble.pressHardwareBack()
     })
-    expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
+    await settle()
+    expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
     expect(shownToasts).toHaveLength(0)
   })
 
@@ -67,11 +82,13 @@ describe('AppRoot', () => {
     await mount()
     await screen.findByText('ExamBottomRouter')
     act(() => navigate('ExamMy'))
-    await screen.findByText('ExamMy')
+    await settle()
+    expect(screen.getByText('ExamMy')).toBeTruthy()
     act(() => {
       hardwareBackDouble.pressHardwareBack()
     })
-    expect(await screen.findByText('ExamBottomRouter')).toBeTruthy()
+    await settle()
+    expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
     expect(shownToasts).toHaveLength(0)
     act(() => {
       hardwareBackDouble.pressHardwareBack()
@@ -84,11 +101,14 @@ describe('AppRoot', () => {
     await screen.findByText('ExamBottomRouter')
     act(() => navigate('ExamMy'))
     act(() => navigate('Login'))
-    await screen.findByText('Login')
+    await settle()
+    expect(screen.getByText('Login')).toBeTruthy()
     act(() => navigate('ExamBottomRouter'))
-    await screen.findByText('ExamBottomRouter')
+    await settle()
+    expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ExamBottomRouter'])
     act(() => navigationRef.dispatch(StackActions.push('ExamBottomRouter')))
+    await settle()
     expect(navigationRef.getRootState()?.routes).toHaveLength(2)
   })
 
@@ -107,12 +127,13 @@ describe('AppRoot', () => {
     expect(await AsyncStorage.getItem(fontScalingStorageKey)).toBe(isTablet ? 'true' : stored)
   })
 
-  it('switches every console output off', async () => {
+  it('removes the request record an earlier version kept on the device', async () => {
+    await AsyncStorage.setItem(
+      legacySessionObjKey,
+      JSON.stringify({ url: 'app/sms/check/13800000001/123456', data: '', time: 1 }),
+    )
     await mount()
-    for (const name of ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'] as const) {
-      expect(() => (console[name] as (...args: unknown[]) => void)('x', false)).not.toThrow()
-      expect((console[name] as () => unknown)()).toBeUndefined()
-    }
+    expect(await AsyncStorage.getItem(legacySessionObjKey)).toBeNull()
   })
 })
 

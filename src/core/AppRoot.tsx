@@ -1,26 +1,25 @@
 import { Provider } from 'mobx-react'
 import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { languageReady, t } from '../i18n/appTexts'
+import { isLanguageChosen, languageReady, t } from '../i18n/appTexts'
 import { AlertHost } from '../platform/AlertHost'
 import { appLifecycle } from '../platform/appLifecycle'
 import { device } from '../platform/device'
 import { fontScaling } from '../platform/fontScaling'
+import { GestureHandlerRootView } from '../platform/gestureRoot'
 import { hardwareBack } from '../platform/hardwareBack'
 import { ToastHost } from '../platform/ToastHost'
 import { AppErrorBoundary } from './AppErrorBoundary'
 import { createBackExitRule } from './backExitRule'
+import { removeStoredSubmitRecord } from './duplicateSubmitGuard'
 import { AppNavigator } from './navigation/AppNavigator'
 import { navigationRef } from './navigation/navigationRef'
 import { rootStore } from './RootStore'
-import { silenceConsole } from './silenceConsole'
 import { showToast } from './toastHelpers'
 import { bindWebTestHooks } from './webTestBindings'
 
-silenceConsole()
 bindWebTestHooks()
 
 /**
@@ -60,15 +59,19 @@ function BackExitRule() {
 
 export function AppRoot() {
   // The first screen is drawn in the chosen language: wait the moment it takes to read it.
-  const [textsReady, setTextsReady] = useState(false)
+  const [textsReady, setTextsReady] = useState(isLanguageChosen)
   useEffect(() => {
     void languageReady.finally(() => setTextsReady(true))
+    // Nothing of a request is kept on the device any more; an older version stored the last one.
+    void removeStoredSubmitRecord()
   }, [])
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={styles.fill}>
-        <SafeAreaProvider>
+        {/* Known metrics let the app draw at once instead of after a measuring pass (none known on the
+            web, where the insets start at zero until measured). */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={noInsets}>
           <Provider RootStore={rootStore}>
             <BackExitRule />
             {textsReady ? (
@@ -84,5 +87,7 @@ export function AppRoot() {
     </GestureHandlerRootView>
   )
 }
+
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { reaction } from 'mobx'
+import { reaction, runInAction } from 'mobx'
 
 import * as accountApi from '../api/accountApi'
 import { getInfo, login, logout, refreshToken, updateAvatar } from '../api/accountApi'
@@ -374,7 +374,9 @@ it('tells observers of a change inside a record field', () => {
     () => [store.identity.type, store.user.avatar, store.exam.examType],
     (values) => seen.push(values),
   )
-  store.identity.type = '1'
+  runInAction(() => {
+    store.identity.type = '1'
+  })
   store.SET_AVATAR('YQ==')
   store.SET_EXAM_EXAMTYPE('1')
   stop()

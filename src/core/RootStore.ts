@@ -121,7 +121,7 @@ const initialExam = (): CurrentExam => ({
 })
 
 /** The form the main server takes pictures in: Base64 text URL-encoded twice. */
-const encodeTwice = (base64: string) => encodeURIComponent(encodeURIComponent(base64))
+export const encodeTwice = (base64: string) => encodeURIComponent(encodeURIComponent(base64))
 
 // Storage writes are not waited for; a failed one must not surface as an unhandled rejection.
 const inBackground = (write: Promise<unknown>) => void write.catch(() => undefined)

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
 
+import { checkPhoneNum, login } from '../api/accountApi'
 import { lastToast, shownToasts } from '../testing/platformDoubles'
 import { apiRequest, isRelogin, mainHttp } from './apiRequest'
-import { sessionObjKey } from './duplicateSubmitGuard'
+import { legacySessionObjKey } from './duplicateSubmitGuard'
 import { navigate } from './navigation/navigationRef'
 import { setToken } from './tokenStorage'
 
@@ -148,16 +149,25 @@ describe('repeat-submit guard', () => {
     now.mockRestore()
   })
 
-  it('never stores the body in the clear', async () => {
-    await post('auth/app/login', { password: 'Secret#1' })
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    const stored = (await AsyncStorage.getItem(sessionObjKey)) ?? ''
-    expect(stored).not.toContain('Secret#1')
-    expect(JSON.parse(stored)).toEqual({
-      url: 'auth/app/login',
-      data: expect.stringMatching(/^[0-9a-f]{64}$/),
-      time: expect.any(Number),
+  it('keeps nothing of a request on the device: neither a login body nor the SMS code of a check', async () => {
+    await login({
+      loginType: 1,
+      certificateCode: '110101199003070011',
+      password: 'Secret#1',
+      versionNo: '1.0.0',
     })
+    await checkPhoneNum('13800000001', '123456')
+    await expect(checkPhoneNum('13800000001', '123456')).rejects.toThrow('您的操作过于频繁，请稍后...')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(await AsyncStorage.getItem(legacySessionObjKey)).toBeNull()
+    expect(await AsyncStorage.getAllKeys()).toEqual([])
+    expect(sent.map((request) => request.url)).toEqual(['auth/app/login', 'app/sms/check/13800000001/123456'])
+  })
+
+  it('refuses a repeat started while the first is still being prepared', async () => {
+    const both = await Promise.allSettled([post('app/p', { a: 1 }), post('app/p', { a: 1 })])
+    expect(both.map((result) => result.status)).toEqual(['fulfilled', 'rejected'])
+    expect(sent).toHaveLength(1)
   })
 
   it('skips the guard when repeatSubmit is false', async () => {

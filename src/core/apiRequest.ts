@@ -4,7 +4,7 @@ import type { AxiosRequestConfig } from 'axios'
 import { navigate } from './navigation/navigationRef'
 import { settings } from './settings'
 import { tansParams } from './commonUtils'
-import { checkRepeatSubmit } from './duplicateSubmitGuard'
+import { guardRepeatSubmit, isGuardedMethod } from './duplicateSubmitGuard'
 import { showErrorToast, showInfoToast } from './toastHelpers'
 import { getToken } from './tokenStorage'
 
@@ -61,9 +61,9 @@ export async function prepareRequest(
     params = undefined
   }
 
-  if ((config.method === 'post' || config.method === 'put') && repeatSubmit) {
+  if (repeatSubmit && isGuardedMethod(config.method)) {
     const query = params ? tansParams(params).slice(0, -1) : ''
-    await checkRepeatSubmit(query ? `${url}?${query}` : url, config.data)
+    guardRepeatSubmit({ method: config.method, url: query ? `${url}?${query}` : url, data: config.data })
   }
 
   return {

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants'
-import { Platform } from 'react-native'
+import { buildExtra, pageOrigin } from './buildConfig'
 
 /** Every fixed address and key of the app, with its build-time override (see app.config.ts). */
 export type Settings = {
@@ -32,10 +31,7 @@ const defaults: Settings = {
   amapSdkKeyAndroid: '',
   amapSdkKeyIos: '',
   // A web build given no map-service address asks the server that serves the page (the fake in tests and the demo).
-  amapWebServiceUrl:
-    Platform.OS === 'web' && typeof window !== 'undefined'
-      ? window.location.origin
-      : 'https://restapi.amap.com',
+  amapWebServiceUrl: pageOrigin ?? 'https://restapi.amap.com',
   amapWebServiceKey: '',
   testAccountCertificateCode: '000000000000000000',
   qrPrefix: '明衡',
@@ -44,7 +40,7 @@ const defaults: Settings = {
 }
 
 function fromBuild(): Partial<Settings> {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>
+  const extra = buildExtra
   const picked: Partial<Record<keyof Settings, string>> = {}
   for (const key of Object.keys(defaults) as (keyof Settings)[]) {
     const value = extra[key]

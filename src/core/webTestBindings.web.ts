@@ -2,6 +2,7 @@
 import { changeLanguage } from '../i18n/appTexts'
 import { webTestHooks } from '../platform/webTestHooks'
 import { apiRequest } from './apiRequest'
+import { settings } from './settings'
 import type { ApiRequestConfig } from './apiRequest'
 import { navigate, navigationRef } from './navigation/navigationRef'
 import type { RouteName } from './navigation/routes'
@@ -22,4 +23,17 @@ export function bindWebTestHooks(): void {
       (body) => ({ resolved: body }),
       (error: unknown) => ({ rejected: error instanceof Error ? error.message : error }),
     )
+  // The widget previews and the location check come with the widgets' code, fetched on their first call:
+  // until then each hook stands in for itself.
+  if (!settings.webTestHooks) return
+  for (const name of ['previewWidget', 'closePreview', 'getCityByLocation']) {
+    const standIn = async (...args: unknown[]): Promise<unknown> => {
+      const { bindWidgetTestHooks } = await import('./navigation/laterScreens')
+      bindWidgetTestHooks()
+      const hook = webTestHooks[name] as (...a: unknown[]) => unknown
+      if (hook === standIn) throw new Error(`the widgets bind no ${name} hook`)
+      return hook(...args)
+    }
+    webTestHooks[name] = standIn
+  }
 }

@@ -43,22 +43,30 @@ export function tKey(key: string): string {
 
 /** Picks the language once per run: the stored code, else the device's, else "zh"; and stores it back. */
 export async function chooseLanguage(): Promise<string> {
-  const deviceCode = getLocales()[0]?.languageCode
   let stored: string | null
   try {
     stored = await storage.getItem(languageKey)
   } catch {
     return appTexts.locale
   }
-  const code = stored || deviceCode || 'zh'
+  // The device's locales are asked only when nothing is stored: on the web the first ask costs a
+  // noticeable moment of start-up.
+  const code = stored || getLocales()[0]?.languageCode || 'zh'
   appTexts.locale = code
   // Nobody waits for this write: the next start reads whatever made it to the store.
   void storage.setItem(languageKey, code).catch(() => undefined)
   return code
 }
 
+let languageChosen = false
+
 /** Settles once the stored language has been read and applied; lookups before then use "zh". */
-export const languageReady = chooseLanguage()
+export const languageReady = chooseLanguage().finally(() => {
+  languageChosen = true
+})
+
+/** Whether `languageReady` has settled: a screen drawn after that need not wait a turn for it. */
+export const isLanguageChosen = () => languageChosen
 
 /** Stores the code, then restarts the app so every screen is built again in that language. */
 export async function changeLanguage(code: string): Promise<void> {

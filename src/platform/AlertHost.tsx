@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { alert } from './alert'
-import { useAppDialog } from './appDialogs'
+import { appDialogs, useAppDialog } from './appDialogs'
 import type { AlertButton, ShownAlert } from './alert'
 
 /** Draws the alerts of platforms that have no system alert (the web); alerts queue in order. */
@@ -13,6 +13,18 @@ export function AlertHost() {
 
   const current = queue[0]
   useAppDialog(current !== undefined, 'alert')
+  // A system alert stays above whatever the app opens after it. On the web the Modal mounted last is
+  // drawn on top, so the alert mounts again above a dialog that opened while it showed.
+  const [raised, setRaised] = useState({ alertId: 0, times: 0 })
+  const currentId = current?.id
+  useEffect(() => {
+    if (currentId === undefined) return
+    return appDialogs.onEnter((name) => {
+      if (name === 'alert') return
+      setRaised((r) => ({ alertId: currentId, times: r.alertId === currentId ? r.times + 1 : 1 }))
+    })
+  }, [currentId])
+  const layer = raised.alertId === currentId ? raised.times : 0
   if (!current) return null
 
   function press(button: AlertButton) {
@@ -27,7 +39,13 @@ export function AlertHost() {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      key={`${current.id}-${layer}`}
+      transparent
+      visible
+      animationType={layer === 0 ? 'fade' : 'none'}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.dim}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="app.alert.outside" />
         <View style={styles.box} testID="app.alert" accessibilityRole="alert">

@@ -71,3 +71,27 @@ describe('the register of open dialogs', () => {
     expect(appDialogs.isAnyOpen()).toBe(false)
   })
 })
+
+describe('the web alert host', () => {
+  it('draws its alert again above a dialog that opens while the alert shows, as a system alert stays on top', () => {
+    // The web's alert service publishes to the host; the Jest double stands for the phone's, so publish by hand.
+    const { AlertHost } = jest.requireActual<typeof import('./AlertHost')>('./AlertHost')
+    const listeners: ((shown: import('./alert').ShownAlert) => void)[] = []
+    const subscribe = jest.spyOn(alert, 'subscribe').mockImplementation((listener) => {
+      listeners.push(listener)
+      return () => undefined
+    })
+    const draw = (notice: boolean) => (
+      <>
+        <AlertHost />
+        <NoticeModal visible={notice} updateParentState={ignore} />
+      </>
+    )
+    const view = render(draw(false))
+    act(() => listeners[0]({ id: 1, title: '提示', buttons: [{ text: '确定' }] }))
+    const before = view.getByTestId('app.alert')
+    view.rerender(draw(true))
+    expect(view.getByTestId('app.alert')).not.toBe(before)
+    subscribe.mockRestore()
+  })
+})

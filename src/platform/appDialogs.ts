@@ -15,16 +15,24 @@ export type AppDialogs = {
   isAnyOpen(): boolean
   /** The names of the open ones, oldest first (for tests and diagnostics). */
   openNames(): string[]
+  /** Tells `listener` the name of every dialog that enters from now on; returns the unsubscribe. */
+  onEnter(listener: (name: string) => void): () => void
 }
 
 const open = new Map<number, string>()
+const enterListeners = new Set<(name: string) => void>()
 let nextEntry = 1
 
 export const appDialogs: AppDialogs = {
   enter(name) {
     const entry = nextEntry++
     open.set(entry, name)
+    for (const listener of [...enterListeners]) listener(name)
     return () => void open.delete(entry)
+  },
+  onEnter(listener) {
+    enterListeners.add(listener)
+    return () => void enterListeners.delete(listener)
   },
   isAnyOpen: () => open.size > 0,
   openNames: () => [...open.values()],

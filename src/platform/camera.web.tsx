@@ -1,9 +1,8 @@
 // The browser's camera: stills come back as PNG data URLs unless asked for JPEG, and QR reading runs
 // in a WebAssembly decoder that must come from our own origin rather than a CDN.
-import { prepareZXingModule } from 'barcode-detector/ponyfill'
 import { CameraView } from 'expo-camera'
 import type { BarcodeScanningResult } from 'expo-camera'
-import { useEffect, useImperativeHandle, useRef } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { BarcodeRead, CameraPreviewComponent, CapturedPicture, PictureRequest } from './camera'
@@ -24,12 +23,31 @@ export const scannedBarcodeTypes = ['qr'] as const
 /** Where the web export serves the decoder (copied from zxing-wasm into public/wasm/). */
 export const zxingWasmPath = '/wasm/'
 
-prepareZXingModule({
-  overrides: {
-    locateFile: (file: string, prefix: string) =>
-      file.endsWith('.wasm') ? `${window.location.origin}${zxingWasmPath}${file}` : prefix + file,
-  },
-})
+let readerPrepared = false
+let readerLoading: Promise<void> | undefined
+
+/**
+ * The QR reader (barcode-detector with zxing's decoder) is fetched the first time a preview reads codes,
+ * and told where our origin serves the decoder before any read can ask for it.
+ */
+function prepareReader(): Promise<void> {
+  readerLoading ??= import('barcode-detector').then(
+    ({ prepareZXingModule }) => {
+      prepareZXingModule({
+        overrides: {
+          locateFile: (file: string, prefix: string) =>
+            file.endsWith('.wasm') ? `${window.location.origin}${zxingWasmPath}${file}` : prefix + file,
+        },
+      })
+      readerPrepared = true
+    },
+    (error: unknown) => {
+      readerLoading = undefined
+      throw error
+    },
+  )
+  return readerLoading
+}
 
 /** What the browser tests see of the camera: every read, and a still from the newest preview. */
 type CameraTestHooks = {
@@ -68,6 +86,21 @@ export const CameraPreview: CameraPreviewComponent = ({
   ref,
 }) => {
   const inner = useRef<CameraView>(null)
+  const [readerReady, setReaderReady] = useState(readerPrepared)
+  const readsCodes = !!onBarcodeRead
+  const scans = readsCodes && readerReady
+
+  useEffect(() => {
+    if (!readsCodes || readerReady) return
+    let live = true
+    prepareReader().then(
+      () => live && setReaderReady(true),
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [readsCodes, readerReady])
 
   useImperativeHandle(ref, () => ({ takePictureAsync: (request) => takeStill(inner.current, request) }), [])
 
@@ -95,8 +128,8 @@ export const CameraPreview: CameraPreviewComponent = ({
         mute
         animateShutter={false}
         onCameraReady={onReady}
-        barcodeScannerSettings={onBarcodeRead ? { barcodeTypes: [...scannedBarcodeTypes] } : undefined}
-        onBarcodeScanned={onBarcodeRead ? read : undefined}
+        barcodeScannerSettings={scans ? { barcodeTypes: [...scannedBarcodeTypes] } : undefined}
+        onBarcodeScanned={scans ? read : undefined}
       />
     </View>
   )

@@ -1,6 +1,6 @@
 // This machine and a browser have no AMap tiles: the stand-in draws a plain grid with the pins, their
 // coordinates and the caption (the address), which is what a user checks before signing in.
-import { MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 

@@ -1,14 +1,18 @@
 import { Camera } from 'expo-camera'
 import * as ImagePicker from 'expo-image-picker'
 import * as Location from 'expo-location'
+import * as MediaLibrary from 'expo-media-library/legacy'
 import { Linking, PermissionsAndroid, Platform } from 'react-native'
 import type { Permission } from 'react-native'
 
 /**
  * The runtime permissions the app asks for. On iOS both location entries are the one "while in use"
  * permission; on Android they are the coarse and the precise location, asked for separately.
+ * `photoAlbumAdd` is saving pictures to the album: on Android the storage write permission (which newer
+ * Android versions no longer grant, nor need for the save), on iOS the add-only photo access.
  */
-export type AppPermission = 'camera' | 'microphone' | 'photoLibrary' | 'locationCoarse' | 'locationFine'
+export type AppPermission =
+  'camera' | 'microphone' | 'photoLibrary' | 'photoAlbumAdd' | 'locationCoarse' | 'locationFine'
 
 /**
  * The answer for one permission. `denied`: not held, but the app may still ask (never asked, or
@@ -50,6 +54,7 @@ const androidPermission: Record<AppPermission, () => Permission> = {
   camera: () => PermissionsAndroid.PERMISSIONS.CAMERA,
   microphone: () => PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   photoLibrary: photoPermission,
+  photoAlbumAdd: () => PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   locationCoarse: () => PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   locationFine: () => PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 }
@@ -70,6 +75,7 @@ const iosCheck: Record<AppPermission, () => Promise<ExpoPermission>> = {
   camera: () => Camera.getCameraPermissionsAsync(),
   microphone: () => Camera.getMicrophonePermissionsAsync(),
   photoLibrary: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  photoAlbumAdd: () => MediaLibrary.getPermissionsAsync(true),
   locationCoarse: () => Location.getForegroundPermissionsAsync(),
   locationFine: () => Location.getForegroundPermissionsAsync(),
 }
@@ -78,6 +84,7 @@ const iosRequest: Record<AppPermission, () => Promise<ExpoPermission>> = {
   camera: () => Camera.requestCameraPermissionsAsync(),
   microphone: () => Camera.requestMicrophonePermissionsAsync(),
   photoLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  photoAlbumAdd: () => MediaLibrary.requestPermissionsAsync(true),
   locationCoarse: () => Location.requestForegroundPermissionsAsync(),
   locationFine: () => Location.requestForegroundPermissionsAsync(),
 }

@@ -11,11 +11,12 @@ export type {
 
 type BrowserPermission = 'camera' | 'microphone' | 'geolocation'
 
-// A picture is picked through a file input, which needs no permission.
+// A picture is picked through a file input and saved as a download, neither of which needs a permission.
 const browserName: Record<AppPermission, BrowserPermission | undefined> = {
   camera: 'camera',
   microphone: 'microphone',
   photoLibrary: undefined,
+  photoAlbumAdd: undefined,
   locationCoarse: 'geolocation',
   locationFine: 'geolocation',
 }

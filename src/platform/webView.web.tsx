@@ -8,17 +8,38 @@ import type { WebViewProps } from './webView.types'
 export { isWebAddress } from './webView.types'
 export type { WebViewProps } from './webView.types'
 
+const pageRights = 'allow-scripts allow-forms allow-popups'
+
+/**
+ * The frame's sandbox. A page of another origin keeps its own: it may run scripts and use its storage,
+ * but cannot reach the app's. A page of the app's own origin that kept it could read the app's storage
+ * and the token in it, so it runs in an origin of its own, without storage.
+ */
+export function frameSandbox(pageUrl: string, appOrigin: string | undefined): string {
+  let pageOrigin: string | undefined
+  try {
+    pageOrigin = new URL(pageUrl).origin
+  } catch {
+    pageOrigin = undefined
+  }
+  const foreign = pageOrigin !== undefined && appOrigin !== undefined && pageOrigin !== appOrigin
+  return foreign ? `${pageRights} allow-same-origin` : pageRights
+}
+
+const appOrigin = () => (typeof window !== 'undefined' ? window.location?.origin : undefined)
+
 export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   const [loading, setLoading] = useState(true)
   if (!isWebAddress(uri)) return <View style={[styles.frame, style]} testID={testID} />
+  const page = uri.trim()
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
-        src={uri.trim()}
-        title={uri}
+        src={page}
+        // Not the address: it may carry the token, and the DOM is no place for it.
+        title="网页"
         allow="autoplay; fullscreen"
-        // The page keeps its own origin; it may run scripts and use its storage, but not reach the app.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={frameSandbox(page, appOrigin())}
         onLoad={() => {
           setLoading(false)
           onLoadEnd?.()

@@ -19,6 +19,7 @@ import type * as KeepAwakeDouble from '../platform/__mocks__/keepAwake'
 import type * as LivenessDouble from '../platform/__mocks__/liveness'
 import type * as LocationDouble from '../platform/__mocks__/location'
 import type * as PermissionsDouble from '../platform/__mocks__/permissions'
+import type * as PhotoAlbumDouble from '../platform/__mocks__/photoAlbum'
 import type * as PictureQrDouble from '../platform/__mocks__/pictureQr'
 import type * as ScreenCaptureDouble from '../platform/__mocks__/screenCapture'
 import type * as ScreenOrientationDouble from '../platform/__mocks__/screenOrientation'
@@ -71,6 +72,9 @@ export const screenOrientationDouble = jest.requireMock<typeof ScreenOrientation
 ).screenOrientationDouble
 export const statusBarDouble =
   jest.requireMock<typeof StatusBarDouble>('../platform/statusBar').statusBarDouble
+
+export const photoAlbumDouble =
+  jest.requireMock<typeof PhotoAlbumDouble>('../platform/photoAlbum').photoAlbumDouble
 
 export const guidedTourDouble =
   jest.requireMock<typeof GuidedTourDouble>('../platform/guidedTour').guidedTourDouble

@@ -34,9 +34,35 @@ export async function renderAppStack(store: RootStore, screens: ScreenMap, route
   return { ...result, store }
 }
 
-/** Lets pending promises (storage, the stubbed server) run out. */
+const fakeTimersOn = () =>
+  (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock')
+
+/**
+ * Lets pending promises (storage, the stubbed server) run out, and the navigator's transitions end: a
+ * card opens and closes on animation frames, which are timers of 0 ms under Jest. All of it inside
+ * `act`, so the updates they make are the ones the test then looks at.
+ */
 export async function settle() {
   await act(async () => {
+    for (let round = 0; round < 5; round++) {
+      for (let i = 0; i < 40; i++) await Promise.resolve()
+      if (fakeTimersOn()) jest.advanceTimersByTime(0)
+      else await new Promise((resolve) => setTimeout(resolve, 0))
+    }
     for (let i = 0; i < 40; i++) await Promise.resolve()
   })
+}
+
+/**
+ * `settle`, then the time the tab router takes to let go of the tab it left (32 ms after a switch), so
+ * that its last update too happens inside `act`.
+ */
+export async function settleTabs() {
+  await settle()
+  await act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(50)
+    else await new Promise((resolve) => setTimeout(resolve, 50))
+  })
+  await settle()
 }

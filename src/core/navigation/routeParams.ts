@@ -23,7 +23,8 @@ type CoreRouteParams = {
   /** The paper the exam instructions loaded. */
   ExamProcess: { data: TheoryPaper }
   ExamResult: undefined
-  ExamIdentityQcode: undefined
+  /** The ticket screen hands over the QR text; the screen fetches the ticket itself either way. */
+  ExamIdentityQcode: { qrCode?: string } | undefined
   /** The online skill exam page's address as the server gives it. */
   ExamNewsDetails2: { data: string }
   ExamPaperPdfView: { data?: IsPass } | undefined

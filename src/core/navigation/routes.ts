@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 
+import type { RouteCallbackId } from './routeCallbacks'
 import type { RouteName } from './routeNames'
 import type { RouteParamOverrides } from './routeParams'
 
@@ -7,8 +8,9 @@ import type { RouteParamOverrides } from './routeParams'
 export type CommonRouteParams =
   | {
       data?: unknown
-      refresh?: unknown
-      callBack?: unknown
+      /** A callback travels as the id `useRouteCallback` gives, never as a function (see routeCallbacks). */
+      refresh?: RouteCallbackId | boolean
+      callBack?: RouteCallbackId
       params?: unknown
       location?: unknown
     }

@@ -14,6 +14,7 @@ const allGranted = (): Record<AppPermission, PermissionState> => ({
   camera: 'granted',
   microphone: 'granted',
   photoLibrary: 'granted',
+  photoAlbumAdd: 'granted',
   locationCoarse: 'granted',
   locationFine: 'granted',
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { appTexts } from '../../i18n/appTexts'
 import type { AppPermission, PermissionState } from '../../platform/permissions'
@@ -141,7 +141,7 @@ describe('the device test', () => {
     expect(requested()).toEqual([['camera', 'locationCoarse']])
     expect(shownAlerts).toHaveLength(1)
     expect(shownAlerts[0].message).toBe('您已拒绝精准定位授权，请前往设置-权限-位置信息打开精准定位')
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
     expect(permissionsDouble.settingsOpened).toBe(1)

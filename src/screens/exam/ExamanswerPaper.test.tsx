@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act } from '@testing-library/react-native'
 
 import { alertDouble, cameraDouble, shownAlerts, shownToasts } from '../../testing/platformDoubles'
 import { rebindQuestion } from './answerSheetQr'
@@ -10,7 +11,7 @@ const rebindPath = 'app/answerPaperExaminee/changeOperateAnswerPaper'
 const sheet = '1740000000000000001'
 const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 
-// The client refuses a repeated put within a second; every test starts with no record of one.
+// Every test starts from an empty phone.
 beforeEach(() => AsyncStorage.clear())
 
 async function openAndRead(code: string, server = stubMainServer()) {
@@ -39,7 +40,7 @@ describe('reading the answer sheet code', () => {
       { answerPaperId, examineeId: 'X1', skillExamId: 'E1' },
     ])
     expect(lastAlert()).toMatchObject({ title: '提示', message: '绑定成功' })
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(server.requests('PUT', 'app/process').map((r) => r.body)).toEqual([
       { nodeId: store.nodeId, skillExamId: 'E1' },
@@ -54,7 +55,7 @@ describe('reading the answer sheet code', () => {
     const server = await openAndRead(code)
     expect(server.requests('PUT', bindPath)).toEqual([])
     expect(lastAlert()).toMatchObject({ title: '提示', message: '非明衡二维码' })
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
     expect(server.requests('PUT', 'app/process')).toEqual([])
@@ -82,13 +83,13 @@ describe('the server asks whether to replace the sheet bound before', () => {
     await openAndRead(`明衡${sheet}`, server)
     expect(lastAlert()).toMatchObject({ title: '提示', message: rebindQuestion })
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['确定', '取消'])
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(server.requests('PUT', rebindPath).map((r) => r.body)).toEqual([
       { answerPaperId: sheet, examineeId: 'X1', skillExamId: 'E1' },
     ])
     expect(lastAlert()).toMatchObject({ title: '提示', message: '换绑成功' })
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(server.requests('PUT', 'app/process')).toHaveLength(1)
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
@@ -98,7 +99,7 @@ describe('the server asks whether to replace the sheet bound before', () => {
     const server = stubMainServer()
     server.answer('PUT', bindPath, { code: 200, msg: rebindQuestion })
     await openAndRead(`明衡${sheet}`, server)
-    pressAlertButton('取消')
+    act(() => pressAlertButton('取消'))
     await settle()
     expect(server.requests('PUT', rebindPath)).toEqual([])
     expect(server.requests('PUT', 'app/process')).toEqual([])
@@ -114,7 +115,7 @@ describe('the server asks whether to replace the sheet bound before', () => {
     await openAndRead(`明衡${sheet}`, server)
     expect(lastAlert()).toMatchObject({ title: '提示', message: msg })
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['确定'])
-    pressAlertButton('确定')
+    act(() => pressAlertButton('确定'))
     await settle()
     expect(server.requests('PUT', rebindPath)).toEqual([])
     expect(server.requests('PUT', 'app/process')).toHaveLength(1)

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import {
   alertDouble,
@@ -106,7 +106,7 @@ describe('a page photo is kept only when its QR code is the bound sheet', () => 
 
     server.answer('POST', bindingPath, ok(binding))
     await advance(1000)
-    alertDouble.pressAlertButton('重新加载')
+    act(() => alertDouble.pressAlertButton('重新加载'))
     await settle()
     expect(server.requests('POST', bindingPath)).toHaveLength(2)
     fireEvent.press(screen.getByTestId('exam.answerPhoto.add'))

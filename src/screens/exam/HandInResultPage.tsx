@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CommunityIcons } from '../../components/CommunityIcons'
 import { ExamLoading } from '../../components/ExamLoading'
 import { navigate } from '../../core/navigation/navigationRef'
 import { showLongCenterToast } from '../../core/toastHelpers'
@@ -98,7 +99,7 @@ export const HandInResultPage = observer(function HandInResultPage({ title, full
             ))}
           </ScrollView>
           <Pressable style={styles.agree} onPress={() => setHasChecked((c) => !c)} testID="exam.result.agree">
-            <MaterialCommunityIcons
+            <CommunityIcons
               name={hasChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
               color={full ? 'red' : hasChecked ? '#1C86EE' : '#999'}

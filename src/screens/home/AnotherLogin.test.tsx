@@ -98,7 +98,7 @@ describe('AnotherLogin: consent and login', () => {
     fireEvent.press(byId('accountLogin'))
     await settle()
     expect(currentRoute()).toBe('Login')
-    navigationRef.goBack()
+    act(() => navigationRef.goBack())
     await settle()
     expect(screen.queryByText('账号登录')).toBeNull()
     fireEvent.press(byId('policy'))

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useRef, useState } from 'react'
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
@@ -17,6 +16,7 @@ import { LoginFrame } from './Login/LoginFrame'
 import { PhoneCodeFields } from './Login/PhoneCodeFields'
 import { ConsentRow, useConsent, usePrivacyRowShown } from './Login/privacyConsent'
 import { requestLoginCode, showCodeSentCentred, useCodeCountdown } from './Login/useCodeCountdown'
+import { HomeIcons } from './HomeIcons'
 
 /** Logs in by phone number and SMS code only, asking for consent to the privacy policy on a new phone. */
 export const AnotherLogin = observer(function AnotherLogin({ navigation }: ScreenProps<'AnotherLogin'>) {
@@ -132,7 +132,7 @@ export const AnotherLogin = observer(function AnotherLogin({ navigation }: Scree
           }}
         >
           <View style={styles.otherWayIcon}>
-            <MaterialIcons name="badge" size={28} color="#1C86EE" />
+            <HomeIcons name="badge" size={28} color="#1C86EE" />
           </View>
           <Text style={styles.otherWayText}>账号登录</Text>
         </Pressable>

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
+import { sendStartupProbe } from '../../core/startupProbe'
 import { secureStoreDouble } from '../../testing/platformDoubles'
 import { examA, homeAnswers, probeAnswers, renderShellRoute } from './shellTesting'
 import type { HomeServer } from './shellTesting'
+import { settleTabs } from '../../testing/renderAppStack'
 import { clearPhone, currentRoute, settle, stubMainServer } from './testing/renderHomeRoute'
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'zh' }] }))
@@ -18,7 +20,7 @@ async function openRouter(
   if (token) await secureStoreDouble.secureStore.setItem('Admin-Token', token)
   const http = stubMainServer(homeAnswers(server))
   const rendered = await renderShellRoute('ExamBottomRouter')
-  await settle()
+  await settleTabs()
   return { ...rendered, http }
 }
 
@@ -26,6 +28,9 @@ const tabTitles = () =>
   ['ExamHome', 'MessageAI', 'ExamMy', 'StaffRecordsConfirm', 'StudentRecordsConfirm'].filter(
     (page) => screen.queryByTestId(`home.tabs.${page}`) !== null,
   )
+/** The title the tab bar gives a tab (its label is drawn apart from the button). */
+const tabTitle = (page: string) =>
+  screen.getByTestId(`home.tabs.${page}`).props.accessibilityLargeContentTitle as string
 const isSelected = (page: string) =>
   screen.getByTestId(`home.tabs.${page}`).props.accessibilityState?.selected
 
@@ -46,16 +51,16 @@ describe('ExamBottomRouter', () => {
 
     reachable = true
     fireEvent.press(screen.getByText('重新连接'))
-    await waitFor(() => expect(tabTitles()).toEqual(['ExamHome', 'MessageAI', 'ExamMy']))
+    await settleTabs()
+    expect(tabTitles()).toEqual(['ExamHome', 'MessageAI', 'ExamMy'])
     expect(screen.queryByText('网络连接异常')).toBeNull()
-    expect(screen.getByText('考试')).toBeTruthy()
-    expect(screen.getByText('消息')).toBeTruthy()
-    expect(screen.getByText('我的')).toBeTruthy()
+    expect(['ExamHome', 'MessageAI', 'ExamMy'].map(tabTitle)).toEqual(['考试', '消息', '我的'])
   })
 
   it('without a stored token hands over to the home screen and asks for no user', async () => {
     const { http } = await openRouter({}, { token: null })
-    await waitFor(() => expect(currentRoute()).toBe('ExamHome'))
+    await settle()
+    expect(currentRoute()).toBe('ExamHome')
     expect(http.to('GET', getInfo)).toEqual([])
     expect(screen.getByTestId('home.examHome.login')).toBeTruthy()
   })
@@ -81,13 +86,13 @@ describe('ExamBottomRouter', () => {
     ],
   ])('%s get only the record tabs, the last one selected', async (_kind, server, tabs, selected) => {
     await openRouter(server)
-    await waitFor(() => expect(tabTitles()).toEqual(tabs))
+    expect(tabTitles()).toEqual(tabs)
     expect(isSelected(selected)).toBe(true)
   })
 
   it('gives the test account home and "my" without asking for records', async () => {
     const { http } = await openRouter({ user: { certificateCode: '000000000000000000' } })
-    await waitFor(() => expect(tabTitles()).toEqual(['ExamHome', 'ExamMy']))
+    expect(tabTitles()).toEqual(['ExamHome', 'ExamMy'])
     expect(http.to('GET', 'app/staffRecord/getStaffRecordByUserId')).toEqual([])
     expect(http.to('GET', 'app/examineeDeclareInfo/getInfoByUserId')).toEqual([])
   })
@@ -107,7 +112,8 @@ describe('ExamBottomRouter', () => {
     await secureStoreDouble.secureStore.setItem('Admin-Token', 'token-1')
     stubMainServer({ ...homeAnswers(), ...failure })
     await renderShellRoute('ExamBottomRouter')
-    await waitFor(() => expect(screen.getByText('网络连接异常')).toBeTruthy())
+    await settle()
+    expect(screen.getByText('网络连接异常')).toBeTruthy()
     expect(tabTitles()).toEqual([])
   })
 
@@ -116,18 +122,44 @@ describe('ExamBottomRouter', () => {
     await secureStoreDouble.secureStore.setItem('Admin-Token', 'token-1')
     stubMainServer({ ...homeAnswers(), [`GET ${getInfo}`]: { body: { code: 401, msg: '令牌已过期' } } })
     await renderShellRoute('ExamBottomRouter')
-    await waitFor(() => expect(currentRoute()).toBe('Login'))
+    await settle()
+    expect(currentRoute()).toBe('Login')
     expect(screen.queryByText('网络连接异常')).toBeNull()
   })
 
   it("a press on a tab other than a record tab reloads the current exam's tree", async () => {
     const { http } = await openRouter()
-    await waitFor(() => expect(screen.getByTestId('home.examHome.taskBlock')).toBeTruthy())
+    await settle()
+    expect(screen.getByTestId('home.examHome.taskBlock')).toBeTruthy()
     const treeLoads = () => http.to('GET', `app/workProcess/getParentProcess/${examA.skillExamId}`).length
     const before = treeLoads()
     fireEvent.press(screen.getByTestId('home.tabs.ExamMy'))
-    await settle()
+    await settleTabs()
     expect(treeLoads()).toBe(before + 1)
     expect(isSelected('ExamMy')).toBe(true)
   })
+
+  it.each([
+    ['answered', true, ['ExamHome', 'MessageAI', 'ExamMy']],
+    ['failed', false, []],
+  ])(
+    'the first router takes the probe sent at start-up (%s) and sends none of its own',
+    async (_, up, tabs) => {
+      const probe = probeAnswers(() => up)
+      sendStartupProbe()
+      await secureStoreDouble.secureStore.setItem('Admin-Token', 'token-1')
+      stubMainServer(homeAnswers())
+      await renderShellRoute('ExamBottomRouter')
+      await settleTabs()
+      expect(tabTitles()).toEqual(tabs)
+      expect(screen.queryByText('网络连接异常') !== null).toBe(!up)
+      expect(probe).toHaveBeenCalledTimes(1)
+      // "重新连接" and every later router probe afresh.
+      if (!up) {
+        fireEvent.press(screen.getByText('重新连接'))
+        await settle()
+        expect(probe).toHaveBeenCalledTimes(2)
+      }
+    },
+  )
 })

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
@@ -12,6 +11,7 @@ import { sessionExpiredText } from '../../core/apiRequest'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { screenFor } from '../../core/navigation/screenRegistry'
 import { settings } from '../../core/settings'
+import { takeStartupProbe } from '../../core/startupProbe'
 import { getToken } from '../../core/tokenStorage'
 import { useRootStore } from '../../core/useRootStore'
 import { t } from '../../i18n/appTexts'
@@ -21,6 +21,7 @@ import { ExamMyWork } from './ExamMyWork'
 import { MessageAI } from './MessageAI'
 import { chooseTabs, isRecordTab } from './tabEntries'
 import type { TabEntry, TabPage } from './tabEntries'
+import { HomeIcons } from './HomeIcons'
 
 const noNetworkPicture = require('../../assets/images/home/no-network.png')
 
@@ -94,9 +95,10 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
     setTabList(choice.tabs)
   }
 
-  async function Refresh() {
+  /** The mount takes the probe sent as the app started; "重新连接" sends a new one. */
+  async function Refresh(probe: () => Promise<unknown> = getSuccess) {
     try {
-      await getSuccess()
+      await probe()
     } catch {
       setIsShown(true)
       return
@@ -106,7 +108,7 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
   }
 
   useEffect(() => {
-    void Refresh()
+    void Refresh(takeStartupProbe)
     // The probe and the build run once per router; "重新连接" runs them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -165,9 +167,7 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
             options={{
               title: t(entry.tabName),
               tabBarButtonTestID: `home.tabs.${entry.tabPage}`,
-              tabBarIcon: ({ color, size }) => (
-                <MaterialIcons name={entry.iconName} color={color} size={size} />
-              ),
+              tabBarIcon: ({ color, size }) => <HomeIcons name={entry.iconName} color={color} size={size} />,
             }}
           >
             {() =>

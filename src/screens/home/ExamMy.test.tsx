@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { callRouteCallback } from '../../core/navigation/routeCallbacks'
 import { navigationRef } from '../../core/navigation/navigationRef'
@@ -63,7 +63,7 @@ describe('ExamMy: card and rows', () => {
       fireEvent.press(screen.getByTestId(`home.my.row${position}`))
       await settle()
       opened.push(currentRoute())
-      if (currentRoute() !== 'ExamMy') navigationRef.goBack()
+      if (currentRoute() !== 'ExamMy') act(() => navigationRef.goBack())
       await settle()
     }
     expect(opened).toEqual([
@@ -90,7 +90,7 @@ describe('ExamMy: card and rows', () => {
     fireEvent.press(screen.getByTestId('home.my.row1'))
     await settle()
     expect(currentRoute()).toBe('ExamMyPolicy')
-    navigationRef.goBack()
+    act(() => navigationRef.goBack())
     await settle()
     fireEvent.press(screen.getByTestId('home.my.avatar'))
     await settle()
@@ -115,11 +115,13 @@ describe('ExamMy: card and rows', () => {
     await settle()
     expect(currentRoute()).toBe('ChangeAvator')
     const params = navigationRef.getCurrentRoute()?.params as { refresh: string }
-    store.SET_AVATAR('QUJD')
-    store.SET_HASAVATAR(true)
-    navigationRef.goBack()
+    act(() => {
+      store.SET_AVATAR('QUJD')
+      store.SET_HASAVATAR(true)
+    })
+    act(() => navigationRef.goBack())
     await settle()
-    expect(callRouteCallback(params.refresh)).toBe(true)
+    act(() => expect(callRouteCallback(params.refresh)).toBe(true))
     await settle()
     const image = screen.UNSAFE_getByType(require('react-native').Image)
     expect(image.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' })

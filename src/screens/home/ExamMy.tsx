@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
@@ -24,8 +23,9 @@ import { device } from '../../platform/device'
 import { fontScaling } from '../../platform/fontScaling'
 import { haptics } from '../../platform/haptics'
 import { storage } from '../../platform/storage'
+import { HomeIcons } from './HomeIcons'
 
-type IconName = ComponentProps<typeof MaterialIcons>['name']
+type IconName = ComponentProps<typeof HomeIcons>['name']
 
 /** One row of the list; `opens` is the screen a tap opens, none for the large-text row. */
 export type MyRow = { title: string; icon: IconName; desc?: string; opens?: RouteName }
@@ -115,7 +115,7 @@ export const ExamMy = observer(function ExamMy() {
 
   function gotoPages(position: number) {
     const target = myList[position]?.opens
-    if (target) navigation.dispatch(CommonActions.navigate({ name: target }))
+    if (target) navigation.dispatch(CommonActions.navigate(target))
   }
 
   function showActionSheet() {
@@ -178,7 +178,7 @@ export const ExamMy = observer(function ExamMy() {
               <Image source={{ uri: `data:image/png;base64,${avatar}` }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.avatarPlaceholder]}>
-                <MaterialIcons name="person" size={50} color="#fff" />
+                <HomeIcons name="person" size={50} color="#fff" />
               </View>
             )}
           </Pressable>
@@ -212,7 +212,7 @@ export const ExamMy = observer(function ExamMy() {
               ]}
             >
               <View style={styles.iconCircle}>
-                <MaterialIcons name={row.icon} size={20} color="#666" />
+                <HomeIcons name={row.icon} size={20} color="#666" />
               </View>
               <Text style={[styles.rowTitle, { fontSize: size(16) }]}>{row.title}</Text>
               {row.desc ? <Text style={[styles.rowDesc, { fontSize: size(13) }]}>{row.desc}</Text> : null}
@@ -229,7 +229,7 @@ export const ExamMy = observer(function ExamMy() {
                 ) : position === versionPosition ? (
                   <Text style={[styles.rowDesc, { fontSize: size(13) }]}>{device.appVersion()}</Text>
                 ) : (
-                  <MaterialIcons name="chevron-right" size={22} color="#bbb" />
+                  <HomeIcons name="chevron-right" size={22} color="#bbb" />
                 )}
               </View>
             </Pressable>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef } from '../../core/navigation/navigationRef'
 import { RootStore } from '../../core/RootStore'
@@ -72,14 +72,16 @@ describe('ExamMyWork', () => {
     expect(screen.getByTestId('home.examMyWork.step.SupervisorTakePics').props.accessibilityLabel).toBe('due')
 
     fireEvent.press(screen.getByTestId('home.examMyWork.step.SupervisorQuality'))
-    await waitFor(() => expect(currentRoute()).toBe('SupervisorQualityFinish'))
+    await settle()
+    expect(currentRoute()).toBe('SupervisorQualityFinish')
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
     expect(store.nodeId).toBe(7)
-    navigationRef.goBack()
+    act(() => navigationRef.goBack())
     await settle()
 
     fireEvent.press(screen.getByTestId('home.examMyWork.step.SupervisorMark'))
-    await waitFor(() => expect(currentRoute()).toBe('SupervisorMark'))
+    await settle()
+    expect(currentRoute()).toBe('SupervisorMark')
     expect(http.sent).toEqual([])
   })
 })

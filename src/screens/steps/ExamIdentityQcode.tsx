@@ -1,20 +1,24 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { getTicket } from '../../api/examApi'
+import { TicketQrImage } from '../../components/TicketQrImage'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
-import { ExamScreenHeader } from '../exam/ExamScreenHeader'
+import { StepHeader } from './StepHeader'
 
 type QrFields = { qrCode: string; examineeName: string; ticketNo: string }
 
-/** The admission ticket's QR code at full size, with the examinee's name and numbers. */
-export const ExamIdentityQcode = observer(function ExamIdentityQcode({
-  navigation,
-}: ScreenProps<'ExamIdentityQcode'>) {
+/**
+ * The admission ticket's QR code at full size, with the examinee's name and numbers. The QR text the ticket
+ * screen hands over is not read: the ticket is fetched anew, as when the exam screen opens this without one.
+ */
+export const ExamIdentityQcode = observer(function ExamIdentityQcode(
+  _props: ScreenProps<'ExamIdentityQcode'>,
+) {
   const store = useRootStore()
+  const { width, height } = useWindowDimensions()
   const [fields, setFields] = useState<QrFields>({ qrCode: '', examineeName: '', ticketNo: '' })
   const skillExamId = store.exam.skillExamId
   const examineeId = store.identity.id ?? ''
@@ -40,24 +44,9 @@ export const ExamIdentityQcode = observer(function ExamIdentityQcode({
 
   return (
     <View style={styles.page} testID="steps.identityQcode">
-      <ExamScreenHeader
-        title="我的二维码"
-        left={
-          <Pressable onPress={() => navigation.goBack()} hitSlop={10} testID="steps.identityQcode.back">
-            <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
-          </Pressable>
-        }
-      />
-      <View style={styles.card}>
-        {fields.qrCode ? (
-          <Image
-            source={{ uri: `data:image/png;base64,${fields.qrCode}` }}
-            style={styles.qr}
-            testID="steps.identityQcode.qr"
-          />
-        ) : (
-          <View style={[styles.qr, styles.qrEmpty]} />
-        )}
+      <StepHeader title="我的二维码" testID="steps.identityQcode" />
+      <View style={[styles.card, { width: width * 0.8, height: height * 0.7 }]}>
+        <TicketQrImage qrCode={fields.qrCode} size={250} testID="steps.identityQcode.qr" />
         <View style={styles.rows}>
           <Text style={styles.row}>考生姓名：{fields.examineeName}</Text>
           <Text style={styles.row}>准考证号：{fields.ticketNo}</Text>
@@ -72,15 +61,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   card: {
     marginTop: 30,
-    width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
     paddingVertical: 30,
   },
-  qr: { width: 250, height: 250 },
-  qrEmpty: { backgroundColor: '#f0f0f0' },
-  rows: { marginTop: 24, alignSelf: 'stretch', paddingHorizontal: 30 },
+  rows: { marginTop: 32, alignSelf: 'stretch', paddingHorizontal: 24 },
   row: { fontSize: 16, color: '#333', lineHeight: 32 },
 })

@@ -1,4 +1,13 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { ExamCandidaterules } from './candidateRules/ExamCandidaterules'
+import { ExamCandidaterulesFinish } from './candidateRules/ExamCandidaterulesFinish'
+import { ExamPrevention } from './candidateRules/ExamPrevention'
+import { ExamPreVentionDetails } from './candidateRules/ExamPreVentionDetails'
+import { EpidemicInfo } from './epidemic/EpidemicInfo'
+import { EpidemicInfoFinish } from './epidemic/EpidemicInfoFinish'
+import { EpidemicSign } from './epidemic/EpidemicSign'
+import { EpidemicUpload } from './epidemic/EpidemicUpload'
+import { ExamIdentity } from './ExamIdentity'
 import { ExamIdentityQcode } from './ExamIdentityQcode'
 // Application wizard, declaration confirmation and commitment letters
 import { ApplicationCommitment } from './ApplicationCommitment'
@@ -17,6 +26,17 @@ import { SignQcode, SignQcodeNew, SignSkillQcode } from './signIn/SignQcode'
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const stepScreens: ScreenMap = {
   ExamIdentityQcode,
+  // Admission ticket, candidate rules and prevention notices, epidemic declaration
+  ExamIdentity,
+  ExamIdentityFinish: ExamIdentity,
+  ExamCandidaterules,
+  ExamPrevention,
+  ExamPreVentionDetails,
+  ExamCandidaterulesFinish,
+  EpidemicInfo,
+  EpidemicSign,
+  EpidemicUpload,
+  EpidemicInfoFinish,
   // Application wizard, declaration confirmation and commitment letters
   ApplicationNotice,
   ApplicationNoticeFinish,

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons'
 import { Pressable, StyleSheet, Text } from 'react-native'
 import type { StyleProp, TextStyle } from 'react-native'
+import { CommunityIcons } from '../../components/CommunityIcons'
 
 type TickBoxProps = {
   checked: boolean
@@ -20,7 +20,7 @@ export function TickBox({ checked, label, onToggle, testID, labelStyle }: TickBo
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
     >
-      <MaterialCommunityIcons
+      <CommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
         color={checked ? '#1C86EE' : '#999'}

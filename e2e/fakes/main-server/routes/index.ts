@@ -1,6 +1,7 @@
 import type { FakeRoute } from '../types'
 import { accountRoutes } from './account'
 import { amapRoutes } from './amap'
+import { antiepidemicRoutes } from './antiepidemic'
 import { declareRoutes } from './declare'
 import { dictRoutes } from './dict'
 import { examRoutes } from './exam'
@@ -25,6 +26,7 @@ export const allRoutes: FakeRoute[] = [
   ...amapRoutes,
   ...theoryRoutes,
   ...skillRoutes,
+  ...antiepidemicRoutes,
   ...declareRoutes,
   ...staffRoutes,
   ...staffDutyRoutes,

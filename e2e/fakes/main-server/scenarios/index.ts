@@ -18,6 +18,7 @@ import type {
   StaffRecord,
   TheoryPaper,
 } from '../../../../src/api/records'
+import type { FakeAntiepidemicInfo } from '../routes/antiepidemic'
 import type { AnswerSheetStatus, DictType, IdentityType, InstructionType } from '../../../../src/core/types'
 import {
   sampleDictionaries,
@@ -45,6 +46,7 @@ import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
 import { staffDutyScenarios } from './staffDuties'
+import { stepScenarios } from './steps'
 import { theoryScenarios } from './theory'
 import { baseUsers } from './users'
 import type { FakeUser } from './users'
@@ -99,6 +101,7 @@ export type Scenario = {
   answerSheets: FakeAnswerSheet[]
   staffRecords: (StaffRecord & { userId: string; answer?: string })[]
   declareInfos: (ExamineeDeclareInfo & { userId: string })[]
+  antiepidemicInfos: FakeAntiepidemicInfo[]
   news: NewsItem[]
   examInformation: NewsItem[]
   faqs: FakeFaq[]
@@ -172,6 +175,7 @@ export function defaultScenario(now = Date.now()): Scenario {
     ],
     staffRecords: [],
     declareInfos: [],
+    antiepidemicInfos: [],
     news: sampleNews(),
     examInformation: sampleExamInformation(),
     faqs: sampleFaqs(),
@@ -197,6 +201,7 @@ export const scenarios = {
   ...theoryScenarios,
   ...shellScenarios,
   ...skillScenarios,
+  ...stepScenarios,
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,

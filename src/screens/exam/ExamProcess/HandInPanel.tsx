@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { CommunityIcons } from '../../../components/CommunityIcons'
 import { useAppDialog } from '../../../platform/appDialogs'
 import type { AnswerContentEntry } from './answerList'
 import { NumberGrid } from './NumberGrid'
@@ -47,7 +48,7 @@ export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel 
               <View style={styles.sheetLine}>
                 <Text style={styles.text}>具体情况可点击答题卡</Text>
                 <Pressable style={styles.sheetLink} onPress={onOpenSheet} testID="exam.process.panel.sheet">
-                  <MaterialCommunityIcons name="card-text-outline" size={20} color="#EE5C42" />
+                  <CommunityIcons name="card-text-outline" size={20} color="#EE5C42" />
                   <Text style={styles.sheetLinkText}>查看</Text>
                 </Pressable>
               </View>

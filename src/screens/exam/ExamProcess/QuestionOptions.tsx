@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons'
 import { Fragment, memo } from 'react'
 import type { ReactElement, ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { CommunityIcons } from '../../../components/CommunityIcons'
 import { isChosen, judgement, multipleChoice } from './answerList'
 import type { AnswerContentEntry, AnswerOption } from './answerList'
 import { QuestionHtml, withLead } from './QuestionHtml'
@@ -57,7 +57,7 @@ export const QuestionOptions = memo(function QuestionOptions({
               aria-checked={chosen}
               testID={`exam.process.option.${index}.mark`}
             >
-              <MaterialCommunityIcons
+              <CommunityIcons
                 name={
                   multiple
                     ? chosen

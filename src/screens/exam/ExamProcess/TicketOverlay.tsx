@@ -1,14 +1,6 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { TicketQrImage } from '../../../components/TicketQrImage'
 import { useAppDialog } from '../../../platform/appDialogs'
 import { ExamineePhoto } from '../ExamineePhoto'
 import type { TicketFields } from './useExamineeTicket'
@@ -49,14 +41,7 @@ export function TicketOverlay({ visible, ticket, avatar, onClose, onOpenQr }: Ti
           >
             <View style={styles.pictures}>
               <Pressable onPress={onOpenQr} testID="exam.process.ticket.qr">
-                {ticket.skillExamTicketQrCode ? (
-                  <Image
-                    source={{ uri: `data:image/png;base64,${ticket.skillExamTicketQrCode}` }}
-                    style={styles.qr}
-                  />
-                ) : (
-                  <View style={[styles.qr, styles.qrEmpty]} />
-                )}
+                <TicketQrImage qrCode={ticket.skillExamTicketQrCode} size={100} />
               </Pressable>
               <ExamineePhoto avatar={avatar} width={80} height={100} />
             </View>
@@ -95,8 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginBottom: 8,
   },
-  qr: { width: 100, height: 100 },
-  qrEmpty: { backgroundColor: '#f0f0f0' },
   line: {
     flexDirection: 'row',
     minHeight: 34,

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { CommunityIcons } from '../../../components/CommunityIcons'
 import { getExamStaffbyskillExamId, readHandIn, readTheoryPaper, submitPaper } from '../../../api/processApi'
 import type { TheoryPaper } from '../../../api/records'
 import { ConfirmModal } from '../../../components/ConfirmModal'
@@ -252,7 +252,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
           onPress={() => setSheetOpen(true)}
           testID="exam.process.sheetButton"
         >
-          <MaterialCommunityIcons name="card-text-outline" size={24} color="#fff" />
+          <CommunityIcons name="card-text-outline" size={24} color="#fff" />
           <Text style={styles.headerText}>答题卡</Text>
         </Pressable>
       }
@@ -272,7 +272,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
               {paper.theoryPaper.subjectName}
             </Text>
             <View style={styles.timer}>
-              <MaterialCommunityIcons name="timer-outline" size={18} color="#828282" />
+              <CommunityIcons name="timer-outline" size={18} color="#828282" />
               {Number.isFinite(endTime) ? (
                 <CountDownView
                   endTime={endTime}
@@ -307,11 +307,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
                   aria-checked={doubtful}
                   testID="exam.process.doubt"
                 >
-                  <MaterialCommunityIcons
-                    name="help-circle"
-                    size={22}
-                    color={doubtful ? '#fbd423' : '#828282'}
-                  />
+                  <CommunityIcons name="help-circle" size={22} color={doubtful ? '#fbd423' : '#828282'} />
                 </Pressable>
                 {doubtful ? null : <Text style={styles.doubtHint}>（若存疑，可标记本题）</Text>}
               </View>

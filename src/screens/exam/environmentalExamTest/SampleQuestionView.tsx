@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons'
 import { useCallback, useMemo, useState } from 'react'
 import type { ReactElement, ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CommunityIcons } from '../../../components/CommunityIcons'
 import { CountDownView } from '../../../components/CountDownView'
 import { ExamCamera } from '../../../components/ExamCamera'
 import { t } from '../../../i18n/appTexts'
@@ -103,7 +103,7 @@ export function SampleQuestionView({
         title={title}
         right={
           <Pressable onPress={onOpenCard ?? noop} hitSlop={8} testID={`${testID}.cardButton`}>
-            <MaterialCommunityIcons name="format-list-bulleted" size={26} color="#fff" />
+            <CommunityIcons name="format-list-bulleted" size={26} color="#fff" />
           </Pressable>
         }
       />
@@ -115,7 +115,7 @@ export function SampleQuestionView({
             </Text>
             <Step step={tourSteps?.clock}>
               <View style={styles.timer}>
-                <MaterialCommunityIcons name="timer-outline" size={18} color="#828282" />
+                <CommunityIcons name="timer-outline" size={18} color="#828282" />
                 <CountDownView endTime={endTime} testID={`${testID}.countdown`} />
               </View>
             </Step>

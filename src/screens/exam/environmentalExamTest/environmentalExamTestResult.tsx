@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { observer } from 'mobx-react'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { CommunityIcons } from '../../../components/CommunityIcons'
 import { navigate } from '../../../core/navigation/navigationRef'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
@@ -55,7 +56,7 @@ export const EnvironmentalExamTestResult = observer(function EnvironmentalExamTe
         aria-checked={hasChecked}
         testID="exam.mockResult.agree"
       >
-        <MaterialCommunityIcons
+        <CommunityIcons
           name={hasChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={22}
           color={hasChecked ? '#1C86EE' : '#999'}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef } from '../../../core/navigation/navigationRef'
 import type { RouteName } from '../../../core/navigation/routes'
@@ -76,7 +76,7 @@ describe.each(Object.keys(tours) as TourRoute[])('the tour %s', (route) => {
   it('stops listening when it is left before the end', async () => {
     await open(route)
     expect(guidedTourDouble.stopListeners).toBe(1)
-    navigationRef.goBack()
+    act(() => navigationRef.goBack())
     await settle()
     expect(guidedTourDouble.stopListeners).toBe(0)
   })

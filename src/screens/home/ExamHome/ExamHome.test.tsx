@@ -86,7 +86,8 @@ describe('ExamHome', () => {
   it('opens a due step through the gate', async () => {
     const { store } = await openHome()
     fireEvent.press(screen.getByTestId('home.examHome.step.SignQcode'))
-    await waitFor(() => expect(currentRoute()).toBe('SignQcode'))
+    await settle()
+    expect(currentRoute()).toBe('SignQcode')
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: 'N' })
     expect(store.exam.examType).toBe('0')
     expect(store.nodeId).toBe(2)
@@ -204,8 +205,9 @@ describe('ExamHome', () => {
       ['提示', '当前用户实名认证并需要修改密码', ['确认']],
     ])
     expect(http.to('GET', examRequest)).toEqual([])
-    alertDouble.pressAlertButton('确认')
-    await waitFor(() => expect(currentRoute()).toBe('UserCertification'))
+    act(() => alertDouble.pressAlertButton('确认'))
+    await settle()
+    expect(currentRoute()).toBe('UserCertification')
   })
 
   it('the test account passes no biometric check and sees no task block', async () => {
@@ -270,7 +272,8 @@ describe('ExamHome', () => {
   ])('opens a news card with its item: %s', async (_case, index, link) => {
     await openHome({}, { loggedIn: false })
     fireEvent.press(screen.getByTestId(`home.examHome.news.${index}`))
-    await waitFor(() => expect(currentRoute()).toBe('NewsDeatils'))
+    await settle()
+    expect(currentRoute()).toBe('NewsDeatils')
     const params = navigationRef.getCurrentRoute()?.params as {
       params: { newsId: string; newsLink?: string }
     }
@@ -296,19 +299,20 @@ describe('ExamHome', () => {
   it('reloads when it regains focus after the online skill exam asked it to', async () => {
     const { http } = await openHome()
     const home = navigationRef.getCurrentRoute()!
-    navigationRef.navigate('ExamNewsDetails2', { data: 'https://exam.example.org/skill' })
+    act(() => navigationRef.navigate('ExamNewsDetails2', { data: 'https://exam.example.org/skill' }))
     await settle()
-    navigationRef.dispatch({
-      ...CommonActions.setParams({ fromExamNewsDetails2: true }),
-      source: home.key,
-    })
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ fromExamNewsDetails2: true }),
+        source: home.key,
+      }),
+    )
     await settle()
     expect(http.to('GET', examRequest)).toHaveLength(1)
-    navigationRef.goBack()
-    await waitFor(() => expect(http.to('GET', examRequest)).toHaveLength(2))
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromExamNewsDetails2: false }),
-    )
+    act(() => navigationRef.goBack())
+    await settle()
+    expect(http.to('GET', examRequest)).toHaveLength(2)
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromExamNewsDetails2: false })
   })
 
   it('the pull-down indicator goes off a second after a refresh starts', async () => {
@@ -325,7 +329,7 @@ describe('ExamHome', () => {
   it('reloads once more when it is asked to refresh', async () => {
     const { http } = await openHome()
     expect(http.to('GET', examRequest)).toHaveLength(1)
-    navigationRef.setParams({ refresh: true } as never)
+    act(() => navigationRef.setParams({ refresh: true } as never))
     await waitFor(() => expect(http.to('GET', examRequest)).toHaveLength(2), { timeout: 2000 })
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ refresh: false })
   })

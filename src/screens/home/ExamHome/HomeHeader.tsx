@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StatusBar } from 'expo-status-bar'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { HomeIcons } from '../HomeIcons'
 
 const logo = require('../../../assets/images/home/logo.png')
 
@@ -38,7 +38,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             hitSlop={8}
             style={styles.button}
           >
-            <MaterialIcons name="more-vert" size={24} color="#fff" />
+            <HomeIcons name="more-vert" size={24} color="#fff" />
           </Pressable>
           {loggedIn ? (
             <Pressable

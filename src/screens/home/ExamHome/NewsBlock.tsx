@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { NewsItem } from '../../../api/records'
 import { t } from '../../../i18n/appTexts'
+import { HomeIcons } from '../HomeIcons'
 
 /** The built-in covers, one for each of the three places. */
 const defaultCovers = [
@@ -18,7 +18,7 @@ export function NewsBlock({ items, colour, onItem }: NewsBlockProps) {
   return (
     <View style={styles.block} testID="home.examHome.news">
       <View style={styles.titleRow}>
-        <MaterialIcons name="article" size={18} color={colour} />
+        <HomeIcons name="article" size={18} color={colour} />
         <Text style={styles.title}>{t('review_news')}</Text>
       </View>
       {items.slice(0, 3).map((item, i) => (

@@ -1,7 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
 import { useEffect, useState } from 'react'
-import { Animated, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 
 import { device } from '../../../platform/device'
 import { BrandLogo } from './BrandLogo'
@@ -63,8 +72,8 @@ function Backdrop({ height, animated }: { height: number; animated: boolean }) {
     if (!animated) return
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(drift, { toValue: 1, duration: 6000, useNativeDriver: false }),
-        Animated.timing(drift, { toValue: 0, duration: 6000, useNativeDriver: false }),
+        Animated.timing(drift, { toValue: 1, duration: 6000, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(drift, { toValue: 0, duration: 6000, useNativeDriver: Platform.OS !== 'web' }),
       ]),
     )
     loop.start()

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useEffect } from 'react'
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -7,6 +6,7 @@ import { useAppDialog } from '../../../platform/appDialogs'
 import { hardwareBack } from '../../../platform/hardwareBack'
 import { haptics } from '../../../platform/haptics'
 import { BrandLogo } from './BrandLogo'
+import { HomeIcons } from '../HomeIcons'
 
 export const accountMaxLength = 18
 
@@ -93,7 +93,7 @@ export function SafeKeyboard({ visible, account, onChange, onClose }: SafeKeyboa
                     pressed ? styles.keyPressed : null,
                   ]}
                 >
-                  <MaterialIcons name="backspace" size={24} color="#333" />
+                  <HomeIcons name="backspace" size={24} color="#333" />
                 </Pressable>
               ) : null}
             </View>

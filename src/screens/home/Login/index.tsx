@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { observer } from 'mobx-react'
 import { useCallback, useState } from 'react'
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
@@ -20,6 +19,7 @@ import { LoginFrame } from './LoginFrame'
 import { PhoneCodeFields } from './PhoneCodeFields'
 import { SafeKeyboard } from './SafeKeyboard'
 import { codeSentText, requestLoginCode, useCodeCountdown } from './useCodeCountdown'
+import { HomeIcons } from '../HomeIcons'
 
 type Fields = { account: string; password: string; phone: string; code: string }
 
@@ -143,7 +143,7 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
       {loginType === 1 ? (
         <View>
           <View style={loginFieldStyles.field}>
-            <MaterialIcons name="person-outline" size={22} color="#1C86EE" style={loginFieldStyles.icon} />
+            <HomeIcons name="person-outline" size={22} color="#1C86EE" style={loginFieldStyles.icon} />
             <Pressable
               testID="home.login.account"
               accessibilityRole="button"
@@ -157,12 +157,12 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
             </Pressable>
             {account !== '' ? (
               <Pressable testID="home.login.accountClear" onPress={() => setAccount('')} hitSlop={8}>
-                <MaterialIcons name="cancel" size={18} color="#bbb" style={loginFieldStyles.icon} />
+                <HomeIcons name="cancel" size={18} color="#bbb" style={loginFieldStyles.icon} />
               </Pressable>
             ) : null}
           </View>
           <View style={loginFieldStyles.field}>
-            <MaterialIcons name="lock-outline" size={22} color="#1C86EE" style={loginFieldStyles.icon} />
+            <HomeIcons name="lock-outline" size={22} color="#1C86EE" style={loginFieldStyles.icon} />
             <TextInput
               testID="home.login.password"
               style={loginFieldStyles.input}
@@ -184,7 +184,7 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
               onPress={() => setPasswordHidden((hidden) => !hidden)}
               hitSlop={8}
             >
-              <MaterialIcons
+              <HomeIcons
                 name={passwordHidden ? 'visibility-off' : 'visibility'}
                 size={20}
                 color="#999"

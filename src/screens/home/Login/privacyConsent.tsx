@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { getIsFirstEnter } from '../../../core/tokenStorage'
+import { HomeIcons } from '../HomeIcons'
 
 /** Whether this phone has seen no login attempt yet, read once when the screen opens. */
 export function usePrivacyRowShown(): boolean {
@@ -61,7 +61,7 @@ export function ConsentRow(props: {
         style={styles.box}
         hitSlop={6}
       >
-        <MaterialIcons
+        <HomeIcons
           name={props.consented ? 'check-box' : 'check-box-outline-blank'}
           size={20}
           color={props.consented ? '#1C86EE' : '#999'}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { shownToasts } from '../../../testing/platformDoubles'
 import { currentRoute, examineeStore, settle, stubMainServer } from '../../exam/testing/renderExamRoute'
@@ -51,7 +51,8 @@ describe('SignFinish and SignSkillFinish', () => {
     expect(screen.getByTestId('steps.signFinish.failed')).toHaveTextContent(/考生状态异常/)
 
     server.answer('PUT', signPath, { code: 200, msg: '操作成功' })
-    await AsyncStorage.clear()
+    // A second later: the same request sooner would be refused as a repeat.
+    act(() => jest.advanceTimersByTime(1000))
     fireEvent.press(screen.getByTestId('steps.signFinish.retry'))
     await settle()
     expect(server.requests('PUT', signPath)).toHaveLength(2)

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import type { LayoutChangeEvent } from 'react-native'

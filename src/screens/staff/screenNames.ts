@@ -1,0 +1,18 @@
+import type { RouteName } from '../../core/navigation/routeNames'
+
+/**
+ * The routes of screens.ts that have a screen, read at start-up without loading this part: a screen added
+ * to screens.ts adds its route name here too.
+ */
+export const staffScreenNames: readonly RouteName[] = [
+  'ProctorInvigilate',
+  'ProctorInvigilateFinish',
+  'ProctorInvigilateSkill',
+  'ProctorInvigilateSkillFinish',
+  'ProctorExamineeDetail',
+  'ProctorSkillExamineeDetail',
+  'ProctorStartExamination',
+  'ProctorStartExaminationFinish',
+  'ProctorStartExaminationSkill',
+  'ProctorStartExaminationSkillFinish',
+]
