@@ -328,21 +328,9 @@ export function SupervisorQuality({
         onConfirm={finish}
         onCancel={() => setRecordOpen(false)}
         heightShare={0.6}
+        quickTexts={recognitionQuickTexts}
         testID="staff.checklist.record"
-      >
-        <View style={styles.quickTexts}>
-          {recognitionQuickTexts.map((quick) => (
-            <Pressable
-              key={quick}
-              style={[styles.quick, { borderColor: colour }]}
-              onPress={() => record.setText(record.text + quick)}
-              testID={`staff.checklist.record.quick.${quick}`}
-            >
-              <Text style={[styles.quickText, { color: colour }]}>{quick}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </RemarkPanel>
+      />
       <ImageViewer
         images={viewed ? [viewed] : []}
         visible={viewed !== undefined}
@@ -412,7 +400,4 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: '#eee' },
   cancelText: { color: '#333', fontSize: 15 },
-  quickTexts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10 },
-  quick: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  quickText: { fontSize: 14 },
 })

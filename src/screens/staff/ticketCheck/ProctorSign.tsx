@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -24,8 +24,8 @@ export function ProctorSign({ navigation }: ScreenProps<'ProctorSign'>) {
             onPress={() => setTip(row)}
             testID={`staff.sign.tile.${index}`}
           >
-            <MaterialCommunityIcons
-              name={row.status === 1 ? 'emoticon-happy-outline' : 'emoticon-sad-outline'}
+            <MaterialIcons
+              name={row.status === 1 ? 'sentiment-satisfied-alt' : 'sentiment-dissatisfied'}
               size={34}
               color={row.status === 1 ? '#32CD32' : '#FF4500'}
               testID={`staff.sign.face.${row.status === 1 ? 'signed' : 'absent'}`}
