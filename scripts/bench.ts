@@ -10,11 +10,13 @@
  * - the theory exam screen on papers of 10, 500 and 2000 questions: the time to the first question, one
  *   Next, Previous and answer, opening the answer sheet and opening the hand-in panel, and the characters
  *   written to the page's storage per answer and per Next without an answer (counted in the page, at
- *   `Storage.setItem`, whatever keys the answer cache uses).
+ *   `Storage.setItem`, whatever keys the answer cache uses);
+ * - terminal: the terminal exam against the fake room server on papers of 40 and 500 questions
+ *   (scripts/benchTerminal.ts).
  *
  * Builds the app into WEB_DIST (default .cache/dist-bench; an existing WEB_DIST given in the environment
  * is used as it is) and the floor into .cache/bench-floor. BENCH picks the sections (default
- * "start,bundle,exam"); START_RUNS (default 21) page loads of each app for the cold start, RUNS (default 5)
+ * "start,bundle,exam,terminal"); START_RUNS (default 21) page loads of each app for the cold start, RUNS (default 5)
  * page loads per paper size.
  */
 import { execFileSync } from 'node:child_process'
@@ -28,13 +30,14 @@ import type { Browser, Page } from 'playwright-core'
 import { theoryJourneyPaper } from '../e2e/fakes/main-server/scenarios/theoryPaper'
 import { createMainServer } from '../e2e/fakes/main-server/server'
 import { chromiumPath } from '../e2e/support/chromium'
+import { benchTerminalExam } from './benchTerminal'
 
 const root = path.resolve(__dirname, '..')
 const givenDist = process.env.WEB_DIST
 const webDist = path.resolve(root, givenDist ?? '.cache/dist-bench')
 const floorDir = path.join(root, '.cache', 'bench-floor')
 const floorDist = path.join(floorDir, 'dist')
-const sections = new Set((process.env.BENCH ?? 'start,bundle,exam').split(','))
+const sections = new Set((process.env.BENCH ?? 'start,bundle,exam,terminal').split(','))
 const startRuns = Number(process.env.START_RUNS ?? 21)
 const runs = Number(process.env.RUNS ?? 5)
 const sizes = [10, 500, 2000] as const
@@ -521,9 +524,10 @@ async function benchExam(browser: Browser): Promise<Row[]> {
 }
 
 async function main() {
-  if (sections.has('start') || sections.has('bundle') || sections.has('exam')) buildApp()
+  if (['start', 'bundle', 'exam', 'terminal'].some((name) => sections.has(name))) buildApp()
   if (sections.has('start') || sections.has('bundle')) buildFloor()
   if (sections.has('bundle')) printTable('Bundle (initial JavaScript of the web build)', benchBundle())
+  if (sections.has('terminal')) await benchTerminalExam(webDist, runs)
   if (!sections.has('start') && !sections.has('exam')) return
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -31,6 +31,7 @@ SMS login: the examinee's phone 13800000001 with the code 123456.
 Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});
   scan the terminal code above (or .cache/terminal-qr.png, or its text) at the examinee's theory
   sign-in step. The room knows the sample examinee; answer sheets to bind: 明衡1740000000000000041.
+  ROOM_SCENARIO=theoryExam: the examinee in the terminal theory exam (45 questions).
 On-site sign-in (SCENARIO=signIn): room QR codes 明衡1770000000000000001 (theory), 明衡1770000000000000002 (skill).
 Stop with Ctrl+C.
 MSG

@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { useAppDialog } from '../platform/appDialogs'
 
-export type ActionSheetOption = { text: string; onPress(): void; testID?: string }
+/** `warning`: drawn in the warning colour. */
+export type ActionSheetOption = { text: string; onPress(): void; testID?: string; warning?: boolean }
 
 export type ActionSheetProps = {
   visible: boolean
@@ -36,7 +37,7 @@ export function ActionSheet({
               }}
               testID={option.testID}
             >
-              <Text style={styles.text}>{option.text}</Text>
+              <Text style={[styles.text, option.warning ? styles.warning : null]}>{option.text}</Text>
             </Pressable>
           ))}
           <Pressable
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
   item: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   cancel: { marginTop: 8 },
+  warning: { color: '#F44336' },
   pressed: { backgroundColor: '#eee' },
   text: { fontSize: 17, color: '#333' },
 })

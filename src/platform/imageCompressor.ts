@@ -1,8 +1,6 @@
 import { File, Paths } from 'expo-file-system'
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
-import type { ImageRef } from 'expo-image-manipulator'
 
-import { fitWithin } from './imageFit'
+import { compressToFile } from './compressToFile'
 import type { CompressBox } from './imageFit'
 
 export type { CompressBox } from './imageFit'
@@ -14,16 +12,6 @@ export type ImageCompressor = {
    * as JPEG at the quality; resolves with the result as plain Base64 text. Every temporary file is deleted.
    */
   compress(picture: string, box: CompressBox, quality: number): Promise<string>
-}
-
-/** Fits the picture at `uri` within the box and writes it as a new JPEG file; resolves with that file. */
-export async function compressToFile(uri: string, box: CompressBox, quality: number) {
-  const original: ImageRef = await ImageManipulator.manipulate(uri).renderAsync()
-  const size = fitWithin(original.width, original.height, box)
-  const context = ImageManipulator.manipulate(original)
-  if (size.width !== original.width || size.height !== original.height) context.resize(size)
-  const image = await context.renderAsync()
-  return image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true })
 }
 
 function deleteQuietly(file: File) {

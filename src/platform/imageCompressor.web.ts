@@ -1,5 +1,5 @@
 // A browser has no cache directory: a Base64 picture is compressed straight from its data URL.
-import { compressToFile } from './imageCompressor'
+import { compressToFile } from './compressToFile'
 import type { ImageCompressor } from './imageCompressor'
 
 export type { CompressBox, ImageCompressor } from './imageCompressor'

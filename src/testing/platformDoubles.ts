@@ -28,6 +28,7 @@ import type * as ScreenshotWatcherDouble from '../platform/__mocks__/screenshotW
 import type * as SecureStoreDouble from '../platform/__mocks__/secureStore'
 import type * as StatusBarDouble from '../platform/__mocks__/statusBar'
 import type * as ToastDouble from '../platform/__mocks__/toast'
+import type * as SocketDouble from '../platform/__mocks__/socket'
 import type * as WifiDouble from '../platform/__mocks__/wifi'
 import type * as MapViewDouble from '../platform/__mocks__/mapView'
 
@@ -85,3 +86,4 @@ export const mapDouble = jest.requireMock<typeof MapViewDouble>('../platform/map
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
 export const lastToast = () => shownToasts[shownToasts.length - 1]
+export const socketDouble = jest.requireMock<typeof SocketDouble>('../platform/socket').socketDouble

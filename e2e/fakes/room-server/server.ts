@@ -7,6 +7,7 @@ import { WebSocket, WebSocketServer } from 'ws'
 import { matchPattern, parseBody, pathSegments, readBody } from '../main-server/server'
 import { roomRoutes } from './routes'
 import type { BindReply, FaceCompareReply, RoomScenarioName, RoomStep } from './scenarios'
+import { roomPaperOf } from './scenarios/papers'
 import { RoomState } from './state'
 import type { LoggedRequest, RoomFault, RoomRequest, RoomRoute } from './types'
 
@@ -167,6 +168,10 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
       }
       case 'bindReply':
         state.data.bindReplies.push(input as BindReply)
+        return send(req, res, 200, { ok: true })
+      case 'paper':
+        // { count }: the paper becomes one of that many questions.
+        state.data.questions = roomPaperOf(Number(input.count ?? 0))
         return send(req, res, 200, { ok: true })
       case 'faceReply':
         state.data.faceCompareReplies.push(input as FaceCompareReply)

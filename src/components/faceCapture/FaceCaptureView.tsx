@@ -27,9 +27,15 @@ export function chosenFaceFrame(face: FaceCaptureHandle | null | undefined): str
 
 export type FaceCaptureProps = { ref?: Ref<FaceCaptureHandle> }
 
+/** `onFramePress`: an owner that acts on a tapped frame itself (the frame, plain Base64). */
+export type FaceCaptureViewProps = FaceCaptureProps & {
+  variant: FaceVariant
+  onFramePress?(frame: string): void
+}
+
 const Stage = liveness.Stage
 
-export function FaceCaptureView({ variant, ref }: FaceCaptureProps & { variant: FaceVariant }) {
+export function FaceCaptureView({ variant, ref, onFramePress }: FaceCaptureViewProps) {
   const { frames, picked, pick, isCheckedCamera } = useFaceCapture(variant)
 
   useImperativeHandle(
@@ -57,7 +63,10 @@ export function FaceCaptureView({ variant, ref }: FaceCaptureProps & { variant: 
           <Pressable
             key={`${index}-${frame.length}`}
             style={styles.tile}
-            onPress={() => pick(index)}
+            onPress={() => {
+              pick(index)
+              onFramePress?.(frame)
+            }}
             testID={`widgets.face.frame.${index + 1}`}
           >
             <Text style={styles.number}>{index + 1}.</Text>

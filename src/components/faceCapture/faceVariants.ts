@@ -12,6 +12,10 @@ export type FaceVariant = {
   timeoutTitle: string
   restartsAfterTimeout: boolean
   caption: string
+  /** A camera permission granted after the start delay still starts the capture on that visit. */
+  startsOnLateGrant: boolean
+  /** The long centred toast on iOS when the camera permission has just been granted. */
+  grantedToastOnIos?: string
 }
 
 export const userFaceVariant: FaceVariant = {
@@ -23,6 +27,7 @@ export const userFaceVariant: FaceVariant = {
   timeoutTitle: '采集超时，请重新进行人脸',
   restartsAfterTimeout: true,
   caption: '可选择已采集照片： ',
+  startsOnLateGrant: true,
 }
 
 export const applicationFaceVariant: FaceVariant = {
@@ -34,6 +39,19 @@ export const applicationFaceVariant: FaceVariant = {
   timeoutTitle: '采集超时',
   restartsAfterTimeout: false,
   caption: '请选择已采集照片： ',
+  startsOnLateGrant: true,
+}
+
+/**
+ * The capture beside the new password: the permission is judged once and the capture opens 1500 ms later
+ * or not at all on that visit; a tapped frame becomes the account photo (the screen's own doing).
+ */
+export const passwordFaceVariant: FaceVariant = {
+  ...applicationFaceVariant,
+  startDelayMs: 1500,
+  caption: '采集照片：',
+  startsOnLateGrant: false,
+  grantedToastOnIos: '开启人脸识别',
 }
 
 export const faceTip = {

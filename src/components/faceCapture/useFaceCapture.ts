@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { showLongCenterToast } from '../../core/toastHelpers'
 import { alert } from '../../platform/alert'
@@ -86,8 +87,10 @@ export function useFaceCapture(variant: FaceVariant) {
           (answer) => {
             if (!alive || answer.camera !== 'granted') return
             isCheckedCamera.current = true
+            if (variant.grantedToastOnIos && Platform.OS === 'ios')
+              showLongCenterToast(variant.grantedToastOnIos)
             // The user may take longer than the start delay to answer: the capture starts on the grant.
-            if (startDue && !opened) openCapture()
+            if (variant.startsOnLateGrant && startDue && !opened) openCapture()
           },
           () => undefined,
         )

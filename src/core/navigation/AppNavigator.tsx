@@ -58,7 +58,9 @@ export const AppNavigator = observer(function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName="ExamBottomRouter"
-        screenOptions={{ headerShown: false }}
+        // On the web the stack otherwise lets a screen taller than the window grow the page, and a bar
+        // below a screen's own scroll view falls out of sight; a phone lays every card out at the window's size.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         UNSTABLE_router={navigateGoesBack}
       >
         {allRouteNames.map((name) => {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react'
 import { Keyboard, TextInput, View } from 'react-native'
 
-import { checkPhoneNum } from '../../api/accountApi'
 import { validatePhone } from '../../components/validators'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { alert } from '../../platform/alert'
@@ -9,7 +8,12 @@ import { LoginLink, LoginSubmitButton } from './Login/LoginButtons'
 import { loginFieldStyles } from './Login/loginFieldStyles'
 import { LoginFrame } from './Login/LoginFrame'
 import { PhoneCodeFields } from './Login/PhoneCodeFields'
-import { requestLoginCode, showCodeSentCentred, useCodeCountdown } from './Login/useCodeCountdown'
+import {
+  checkSmsCode,
+  requestLoginCode,
+  showCodeSentCentred,
+  useCodeCountdown,
+} from './Login/useCodeCountdown'
 
 /** Password recovery, step 1: proves the phone by an SMS code before a new password may be set. */
 export function ForgetPasswordPhone({ navigation }: ScreenProps<'ForgetPasswordPhone'>) {
@@ -29,7 +33,7 @@ export function ForgetPasswordPhone({ navigation }: ScreenProps<'ForgetPasswordP
     Keyboard.dismiss()
     if (phone === '') return alert.show('手机号码不能为空')
     if (code === '') return alert.show('验证码不能为空')
-    checkPhoneNum(phone, code).then(
+    checkSmsCode(phone, code)?.then(
       (reply) => {
         // Only the number 1 means the code belongs to the phone.
         if (reply.data === 1) navigation.reset({ index: 0, routes: [{ name: 'ForgetPasswordChangePass' }] })

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { ReadingAgreement } from '../../components/ReadingAgreement'
 import type { ReadingAgreementProps } from '../../components/ReadingAgreement'
 import { StepHeader } from './StepHeader'
-import { useFillWindow } from './useFillWindow'
 
 type AgreementNoticeScreenProps = Omit<ReadingAgreementProps, 'testID' | 'color'> & {
   title: string
@@ -22,7 +21,6 @@ export function AgreementNoticeScreen({
   testID,
   ...agreement
 }: AgreementNoticeScreenProps) {
-  useFillWindow()
   return (
     <View style={styles.page} testID={testID}>
       <StepHeader title={title} color={headerColor} testID={testID} />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { readTicketContent } from '../../api/examApi'
 import type { TicketSitting } from '../../api/records'
@@ -35,7 +35,6 @@ export const TerminalSignExamInfo = observer(function TerminalSignExamInfo({
   navigation,
 }: ScreenProps<'TerminalSignExamInfo'>) {
   const store = useRootStore()
-  const window = useWindowDimensions()
   const isExaminee = String(store.identity.type ?? '') === '0'
   const [room, setRoom] = useState<Room>(emptyRoom)
   const [examinee, setExaminee] = useState<Examinee>({ name: '', ticketNo: '', certificateCode: '' })
@@ -109,8 +108,7 @@ export const TerminalSignExamInfo = observer(function TerminalSignExamInfo({
   }
 
   return (
-    // The web stack lets a tall page overflow the document; held to the window, the bottom bar stays in view.
-    <View style={[styles.page, { maxHeight: window.height }]} testID="terminal.signExamInfo">
+    <View style={styles.page} testID="terminal.signExamInfo">
       <ExamScreenHeader
         title="签到"
         left={

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { ScreenProps } from '../../core/navigation/routes'
 import { showLongCenterToast } from '../../core/toastHelpers'
@@ -33,7 +33,6 @@ export const TerminalSignFinish = observer(function TerminalSignFinish({
   navigation,
 }: ScreenProps<'TerminalSignFinish'>) {
   const store = useRootStore()
-  const window = useWindowDimensions()
   const [checked, setChecked] = useState(false)
   // Read by replies that arrive later: the tick as the user has left it, and whether the screen is still here.
   const tick = useRef(false)
@@ -109,8 +108,7 @@ export const TerminalSignFinish = observer(function TerminalSignFinish({
   }, [])
 
   return (
-    // The web stack lets a tall page overflow the document; held to the window, the bottom bar stays in view.
-    <View style={[styles.page, { maxHeight: window.height }]} testID="terminal.signFinish">
+    <View style={styles.page} testID="terminal.signFinish">
       <ExamScreenHeader title="签到" />
       <View style={styles.top}>
         <MaterialIcons name="mood" size={large ? 80 : 60} color="#4CAF50" />

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
+import type { StyleProp, TextStyle } from 'react-native'
 
 import { TickBox } from './TickBox'
 
@@ -10,6 +11,11 @@ type TickBarProps = {
   onPress: () => void
   tickTestID: string
   buttonTestID: string
+  labelStyle?: StyleProp<TextStyle>
+  /** The button cannot be pressed. */
+  disabled?: boolean
+  /** The button is drawn grey (whether or not it can be pressed). */
+  grey?: boolean
 }
 
 /** The bar at the bottom of the sign-in pages: a check box over the button that leads on. */
@@ -21,8 +27,15 @@ export function TickBar(props: TickBarProps) {
         label={props.label}
         onToggle={props.onToggle}
         testID={props.tickTestID}
+        labelStyle={props.labelStyle}
       />
-      <Pressable style={styles.button} onPress={props.onPress} testID={props.buttonTestID}>
+      <Pressable
+        style={[styles.button, props.grey && styles.grey]}
+        onPress={props.onPress}
+        disabled={props.disabled}
+        aria-disabled={props.disabled}
+        testID={props.buttonTestID}
+      >
         <Text style={styles.buttonText}>{props.buttonText}</Text>
       </Pressable>
     </View>
@@ -45,5 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
+  grey: { backgroundColor: '#B0B0B0' },
   buttonText: { color: '#fff', fontSize: 17 },
 })

@@ -17,6 +17,7 @@ export type TerminalRouteParams = {
   TerminalExamPdf: TerminalStepParams | undefined
   TerminalExamProgress: TerminalStepParams | undefined
   TerminalExamInstructions: TerminalStepParams | undefined
+  TerminalExamProgressFinish: TerminalStepParams | undefined
   TerminalStartExam: TerminalStepParams | undefined
   TerminalWatch: TerminalStepParams | undefined
   TerminalSupervisorList: TerminalStepParams | undefined

@@ -13,4 +13,7 @@ export const terminalScreenNames: readonly RouteName[] = [
   'TerminalSignMaps',
   'TerminalSignMapsShow',
   'TerminalSignFace',
+  'TerminalExamInstructions',
+  'TerminalExamProgress',
+  'TerminalExamProgressFinish',
 ]

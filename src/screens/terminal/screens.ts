@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../core/navigation/screenRegistry'
+import { TerminalExamInstructions, TerminalExamProgress, TerminalExamProgressFinish } from './TerminalExam'
 import { TerminalSignFace } from '../steps/signIn/SignFace'
 import { TerminalSignMaps } from '../steps/signIn/SignMaps'
 import { TerminalSignMapsShow } from '../steps/signIn/SignMapsShow'
@@ -15,6 +16,9 @@ export const terminalScreens: ScreenMap = {
   TerminalIndex,
   TerminalskillAnswerPaper,
   TerminalExamPdf,
+  TerminalExamInstructions,
+  TerminalExamProgress,
+  TerminalExamProgressFinish,
   TerminalSignMaps,
   TerminalSignMapsShow,
   TerminalSignFace,

@@ -170,8 +170,10 @@ export const accountRoutes: FakeRoute[] = [
     },
   },
   {
+    // The recovery by face compares before anybody has logged in.
     method: 'POST',
     pattern: 'app/faceCompareImage',
+    isPublic: true,
     handler: (req, state) => {
       const { compareImage } = bodyOf<FaceCompareRequest>(req)
       const result = compareImage ? (state.data.faceCompareReplies.shift() ?? sameFace) : noFace

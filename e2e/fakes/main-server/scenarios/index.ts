@@ -40,6 +40,7 @@ import {
   ticketFor,
 } from './exams'
 import type { ExamAssignment, ExamExtras, FakeExaminee, FakeStaff, TaskTree } from './exams'
+import { accountScenarios } from './account'
 import { declareScenarios } from './declare'
 import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
@@ -206,6 +207,7 @@ export const scenarios = {
   ...signInScenarios,
   ...staffScenarios,
   ...staffDutyScenarios,
+  ...accountScenarios,
 }
 
 export type ScenarioName = keyof typeof scenarios

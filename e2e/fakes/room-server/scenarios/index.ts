@@ -3,6 +3,7 @@ import path from 'node:path'
 
 import type { SkillExamTicket } from '../../../../src/api/records'
 import { sampleTheoryExamId } from '../../main-server/scenarios/exams'
+import { roomPaperOf } from './papers'
 
 /** One step of a user's timeline at the room. */
 export type RoomStep = {
@@ -230,6 +231,16 @@ export const roomScenarios = {
   /** The examinee already has another sheet bound: the next bind asks to rebind. */
   boundBefore: roomScenarioFrom((s) => {
     s.sheetBindings = { [roomOtherSheetId]: roomSampleExamineeId }
+  }),
+  /** Signed in and in the theory exam (step 100 active, status 1) with a paper of 45 questions. */
+  theoryExam: roomScenarioFrom((s) => {
+    s.examinees[0].loginStatus = '1'
+    s.examinees[0].examStatus = 1
+    s.timelines[0].steps = [
+      { nodeId: '105', nodeName: '理论签到', status: 'Y' },
+      { nodeId: '100', nodeName: '理论考试', status: 'N' },
+    ]
+    s.questions = roomPaperOf(45)
   }),
 }
 

@@ -37,8 +37,11 @@ export const NumberCircle = memo(function NumberCircle({
   )
 })
 
+/** What a number needs of its record: the number and its state. */
+export type NumberedRecord = Pick<AnswerContentEntry, 'dtth' | 'dtzt'>
+
 type NumberGridProps = {
-  records: readonly AnswerContentEntry[]
+  records: readonly NumberedRecord[]
   onJump(dtth: number): void
   /** The circles' diameter; each sits in a square cell `gap` larger. */
   size: number
@@ -75,14 +78,14 @@ export function NumberGrid({
 }: NumberGridProps) {
   const cell = size + gap
   const columns = Math.max(1, Math.floor(width / cell))
-  const rowKey = useCallback((r: AnswerContentEntry) => String(r.dtth), [])
+  const rowKey = useCallback((r: NumberedRecord) => String(r.dtth), [])
   // With several columns the list is one of rows: the layout and the counts are of rows, not of numbers.
   const rowLayout = useCallback(
     (_rows: unknown, row: number) => ({ length: cell, offset: cell * row, index: row }),
     [cell],
   )
   const renderItem = useCallback(
-    ({ item }: { item: AnswerContentEntry }) => (
+    ({ item }: { item: NumberedRecord }) => (
       <View style={[styles.cell, { width: cell, height: cell }]}>
         <NumberCircle
           dtth={item.dtth}
@@ -98,7 +101,7 @@ export function NumberGrid({
   return (
     <FlatList
       key={columns}
-      data={records as AnswerContentEntry[]}
+      data={records as NumberedRecord[]}
       keyExtractor={rowKey}
       renderItem={renderItem}
       numColumns={columns}

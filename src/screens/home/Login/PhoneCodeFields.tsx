@@ -20,6 +20,10 @@ type PhoneCodeFieldsProps = {
   /** Focus of either field, for the card offset. */
   onFieldFocus?(): void
   onCodeBlur?(): void
+  /** The format error under the phone line; the recovery and login forms say "手机号码格式不正确". */
+  phoneErrorText?: string
+  /** The code line hides what is typed unless told otherwise. */
+  codeHidden?: boolean
   testID: string
 }
 
@@ -46,7 +50,7 @@ export function PhoneCodeFields({ codeRef, ...props }: PhoneCodeFieldsProps) {
       </View>
       {props.phoneValid ? null : (
         <Text style={loginFieldStyles.error} testID={`${testID}.phoneError`}>
-          手机号码格式不正确
+          {props.phoneErrorText ?? '手机号码格式不正确'}
         </Text>
       )}
       <View style={[loginFieldStyles.field, styles.codeRow]}>
@@ -58,7 +62,7 @@ export function PhoneCodeFields({ codeRef, ...props }: PhoneCodeFieldsProps) {
           placeholderTextColor="#aaa"
           keyboardType="number-pad"
           maxLength={6}
-          secureTextEntry
+          secureTextEntry={props.codeHidden ?? true}
           value={props.code}
           onChangeText={props.onCodeChange}
           onFocus={props.onFieldFocus}

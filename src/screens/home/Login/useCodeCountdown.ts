@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { smsLogin } from '../../../api/accountApi'
+import { checkPhoneNum, smsLogin } from '../../../api/accountApi'
+import { validatePhone } from '../../../components/validators'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { alert } from '../../../platform/alert'
 
@@ -23,25 +24,54 @@ export function useCodeCountdown() {
   }
 }
 
+export const wrongPhoneText = '请输入正确的手机号'
+
 /**
- * Asks for a login code by SMS. A phone that is empty or failed its last format check gets an alert and no
- * request; otherwise the countdown starts at once and runs on whatever the server answers.
+ * Asks for a code by SMS (`send`: the login, binding, recovery or password-change code). A phone that is
+ * empty or failed its last format check gets an alert and no request; the number goes into the request's
+ * address, so it is checked again here rather than trusting the flag of the last blur. Otherwise the
+ * countdown starts at once (unless one runs) and runs on whatever the server answers.
  */
-export function requestLoginCode(options: {
+export function requestSmsCode(options: {
   phone: string
   phoneValid: boolean
-  countdown: { start(): void }
+  countdown: { start(): void; running?: boolean }
   onSent(): void
+  send?: (phone: string) => Promise<unknown>
 }): void {
-  const { phone, phoneValid, countdown, onSent } = options
-  if (!phoneValid || phone === '') {
-    alert.show('请输入正确的手机号')
+  const { phone, phoneValid, countdown, onSent, send = smsLogin } = options
+  if (!phoneValid || phone === '' || !validatePhone(phone)) {
+    alert.show(wrongPhoneText)
     return
   }
+  if (countdown.running) return
   countdown.start()
   // A failed request has been reported by the client; the countdown runs on.
-  smsLogin(phone).then(onSent, () => undefined)
+  send(phone).then(onSent, () => undefined)
 }
+
+/** The login screens' name for it. */
+export const requestLoginCode = requestSmsCode
+
+/** An SMS code as the server hands them out: 4 to 6 digits. It goes into an address, so nothing else may. */
+export const isSmsCode = (code: string) => /^\d{4,6}$/.test(code)
+export const wrongCodeText = '请输入正确的验证码'
 
 export const codeSentText = '验证码发送成功！'
 export const showCodeSentCentred = () => showLongCenterToast(codeSentText)
+
+/**
+ * `checkPhoneNum` for a typed phone and code, both of which travel in the address: a malformed phone or
+ * code gets its alert and no request (undefined).
+ */
+export function checkSmsCode(phone: string, code: string) {
+  if (!validatePhone(phone)) {
+    alert.show(wrongPhoneText)
+    return undefined
+  }
+  if (!isSmsCode(code)) {
+    alert.show(wrongCodeText)
+    return undefined
+  }
+  return checkPhoneNum(phone, code)
+}

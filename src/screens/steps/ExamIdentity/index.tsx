@@ -15,7 +15,6 @@ import { emptyTicket, ticketFieldsOf } from '../../exam/ExamProcess/useExamineeT
 import type { TicketFields } from '../../exam/ExamProcess/useExamineeTicket'
 import { useScreenTimers } from '../../exam/useScreenTimers'
 import { StepHeader } from '../StepHeader'
-import { useFillWindow } from '../useFillWindow'
 import { askAlbumPermission, saveTicketPicture } from './ticketPicture'
 import { TicketView } from './TicketView'
 
@@ -26,7 +25,6 @@ import { TicketView } from './TicketView'
 export const ExamIdentity = observer(function ExamIdentity({ navigation }: ScreenProps<'ExamIdentity'>) {
   const store = useRootStore()
   const { open, later } = useScreenTimers()
-  useFillWindow()
   const loading = useRef<LoadingHandle>(null)
   const ticketView = useRef<View>(null)
   const [ticket, setTicket] = useState<TicketFields>(emptyTicket)

@@ -14,7 +14,7 @@ import type { RootStackParamList, RouteName } from '../../../core/navigation/rou
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { ExamineePhoto } from '../../exam/ExamineePhoto'
-import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
+import { InfoLine, SignButton, SignHeader } from './signInParts'
 import { isTicketRoom } from './scanRules'
 
 type ExamInfoVariant = {
@@ -54,7 +54,6 @@ type TicketView = { ticket: SkillExamTicket; content?: TicketContent }
 const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { variant: ExamInfoVariant }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const store = useRootStore()
-  const frame = useScreenFrame()
   const [checked, setChecked] = useState(false)
   const [ticketView, setTicketView] = useState<TicketView>()
   const [mismatch, setMismatch] = useState(false)
@@ -94,7 +93,7 @@ const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { v
   const ticket = ticketView?.ticket
   const content = ticketView?.content
   return (
-    <View style={[styles.page, frame]} testID={variant.testID}>
+    <View style={styles.page} testID={variant.testID}>
       <SignHeader
         title={variant.title}
         onBack={() => navigation.goBack()}

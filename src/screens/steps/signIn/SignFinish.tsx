@@ -14,7 +14,7 @@ import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { SignButton, SignHeader, useScreenFrame } from './signInParts'
+import { SignButton, SignHeader } from './signInParts'
 
 export const examNotes = [
   '1、考试前30分钟内进入考场，考生进入考场前，请准备好准考证，检查自己手机的电量，电量不足80%的考生请准备好充电宝。',
@@ -51,9 +51,8 @@ function FinishPage({
   headline?: ReactNode
   children: ReactNode
 }) {
-  const frame = useScreenFrame()
   return (
-    <View style={[styles.page, frame]} testID={testID}>
+    <View style={styles.page} testID={testID}>
       <SignHeader title={texts.title} testID={`${testID}.header`} />
       <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         {headline ?? (

@@ -17,7 +17,7 @@ import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { InfoLine, SignButton, SignHeader, useScreenFrame } from './signInParts'
+import { InfoLine, SignButton, SignHeader } from './signInParts'
 import { locateWithAddress, locatingFailedText, positionWithFallback } from './locating'
 import type { FaceRetry } from './SignFace'
 
@@ -38,7 +38,6 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const route = useRoute()
   const store = useRootStore()
-  const frame = useScreenFrame()
   const loading = useRef<LoadingHandle>(null)
   const [start] = useState(() =>
     positionWithFallback(store.location, (route.params as { location?: unknown } | undefined)?.location),
@@ -95,7 +94,7 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   }
 
   return (
-    <View style={[styles.page, frame]} testID={variant.testID}>
+    <View style={styles.page} testID={variant.testID}>
       <SignHeader
         title={variant.title}
         onBack={() => navigation.goBack()}

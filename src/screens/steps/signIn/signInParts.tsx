@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 
@@ -33,16 +33,6 @@ export function SignHeader({
       }
     />
   )
-}
-
-/**
- * The screen's own height as an upper bound. On the web the stack lets a tall page overflow into the
- * document's scroll, which would push a screen's bottom bar out of view; bounded, the page's own
- * scroll area scrolls instead. Phones lay the card out at the window's height anyway.
- */
-export function useScreenFrame() {
-  const { height } = useWindowDimensions()
-  return { maxHeight: height }
 }
 
 /** A label and its value on one line. */

@@ -215,7 +215,10 @@ describe('opening the active step', () => {
 
   it("a proctor's exam step opens the exam screen without asking the examinee's status", async () => {
     const room = tree('100', '100')
-    await renderTerminalRoute('TerminalIndex', undefined, { store: terminalStore('1') })
+    await renderTerminalRoute('TerminalIndex', undefined, {
+      store: terminalStore('1'),
+      placeholders: ['TerminalExamProgress'],
+    })
     fireEvent.press(step(100))
     await settle()
     expect(room.requests('GET', statusPath)).toEqual([])

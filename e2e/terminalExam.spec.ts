@@ -1,0 +1,192 @@
+import os from 'node:os'
+import path from 'node:path'
+
+import type { CDPSession, Page } from '@playwright/test'
+
+import './fakes/main-server/scenarios'
+import { roomSampleExamId, roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
+import type { RoomServer } from './fakes/room-server/server'
+import config from './playwright.config'
+import { drawAccountPhoto } from './support/accountPhoto'
+import { AppPage, expect, test } from './support/fixtures'
+import type { FakeMain } from './support/fixtures'
+
+const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screenshots, `terminal-exam-${name}.png`) })
+
+/** The sample examinee on the home screen, signed in at the room, the exam step active; then the terminal home. */
+async function openTerminalHome(app: AppPage, fakeMain: FakeMain, room: RoomServer) {
+  await expect(app.byTestId('home.examHome.step.SignQcode').last()).toBeVisible({ timeout: 20_000 })
+  await app.page.evaluate(
+    ([requestIP, examId]) => {
+      localStorage.setItem('requestIP', requestIP)
+      localStorage.setItem('TerminalskillExamId', examId)
+    },
+    [room.requestIP, roomSampleExamId],
+  )
+  await app.navigate('TerminalIndex')
+  await app.waitForStackRoute('TerminalIndex')
+}
+
+/** Headless Chromium keeps every tab visible: the leave is the window losing and regaining the focus. */
+async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false })
+  const other = await page.context().newPage()
+  await other.bringToFront()
+  await other.waitForTimeout(ms)
+  await page.bringToFront()
+  await other.close()
+}
+
+const alertBox = (app: AppPage) => app.byTestId('app.alert')
+async function answerAlert(app: AppPage, text: string, button = '确定') {
+  await expect(alertBox(app)).toContainText(text, { timeout: 20_000 })
+  await alertBox(app).getByText(button, { exact: true }).click()
+}
+const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
+const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
+
+test('the terminal exam: answers, a late question, a leave, a requested face check, a dropped channel, a reload and the hand-in', async ({
+  playwright,
+  fakeMain,
+  fakeRoom,
+}) => {
+  test.setTimeout(180_000)
+  fakeMain.reset()
+  fakeRoom.reset('theoryExam')
+  const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
+  try {
+    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
+    await context.grantPermissions(['camera'])
+    const app = new AppPage(await context.newPage(), fakeMain)
+    await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    // The account photo every face check is compared with.
+    const user = fakeMain.server.state.data.users[0]
+    user.avatarUrl = 'https://photos.mingheng.example/1001.jpg'
+    user.avatar = await drawAccountPhoto(app.page)
+    await app.open({
+      token: fakeMain.tokenFor(roomSampleUserId),
+      language: 'zh',
+      switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
+    })
+    await openTerminalHome(app, fakeMain, fakeRoom)
+
+    // Status 1: the step opens the exam screen itself.
+    await app.byTestId('terminal.index.step.100').click()
+    await app.waitForStackRoute('TerminalExamProgress')
+    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await expect(app.page.getByText('考生姓名: 张三')).toBeVisible()
+    await expect.poll(() => fakeRoom.log.filter((r) => r.path === 'websocket/student').length).toBe(1)
+    await shot(app.page, 'question')
+
+    // Question 2's reply is held back past the next move: question 3 stays, and the tap is question 3's.
+    await option(app, 1).click()
+    fakeRoom.faults.push({
+      path: 'question/get-paper-info',
+      query: { questionId: 'T2' },
+      delayMs: 2500,
+      times: 1,
+    })
+    await app.byTestId('terminal.exam.next').click()
+    await app.byTestId('terminal.exam.next').click()
+    await expect(questionText(app)).toContainText('第3题')
+    await option(app, 0).click()
+    await app.page.waitForTimeout(3000)
+    await expect(questionText(app)).toContainText('第3题')
+    await app.byTestId('terminal.exam.previous').click()
+    await expect(questionText(app)).toContainText('第2题')
+    const saved = () =>
+      fakeRoom.state.data.answers.map((a) => `${a.questionId}:${(a.answerItem ?? []).join('')}`)
+    await expect.poll(saved).toEqual(expect.arrayContaining(['T1:B', 'T3:A']))
+
+    // A short leave: the panel, the record and the violation capture.
+    const cdp = await app.page.context().newCDPSession(app.page)
+    await leaveFor(app.page, cdp, 1200)
+    await expect(app.byTestId('terminal.exam.panel.shortLeave')).toContainText('短时间切屏')
+    await shot(app.page, 'short-leave')
+    await expect.poll(() => fakeRoom.state.data.cheatRecords.map((r) => r.cheatType)).toEqual([1])
+    await expect
+      .poll(() => fakeRoom.state.data.pictures.filter((p) => p.fileType === 0 && p.cheatType === 1).length)
+      .toBeGreaterThan(0)
+    expect(fakeRoom.state.data.pictures.some((p) => p.fileType === 0 && p.cheatType === 0)).toBe(true)
+
+    // The room asks for a face check; the examinee confirms twice and the verdict goes back on the channel.
+    fakeRoom.state.channels.send(roomSampleExamineeId, { type: 999, msg: '请保持人脸居中' })
+    await answerAlert(app, '请保持人脸居中')
+    await answerAlert(app, '将对您进行人脸采集')
+    await expect
+      .poll(() => fakeRoom.state.data.channelReceived.map((m) => m.text), { timeout: 20_000 })
+      .toEqual([JSON.stringify({ type: 'success', msg: '人脸比对通过' })])
+
+    // The channel drops: a new one 3 s later.
+    fakeRoom.channels.forEach((c) => c.socket.close(1011))
+    await expect
+      .poll(() => fakeRoom.log.filter((r) => r.path === 'websocket/student').length, { timeout: 10_000 })
+      .toBe(2)
+
+    // A reload: the exam opens again with the answers from the room.
+    await app.page.reload()
+    await openTerminalHome(app, fakeMain, fakeRoom)
+    await app.byTestId('terminal.index.step.100').click()
+    await app.waitForStackRoute('TerminalExamProgress')
+    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await expect(option(app, 1)).toHaveAttribute('aria-checked', 'true')
+    await app.byTestId('terminal.exam.openCard').click()
+    await expect(app.byTestId('terminal.exam.card')).toBeVisible()
+    await app.page.waitForTimeout(600)
+    await shot(app.page, 'card')
+    await app.byTestId('terminal.exam.card.close').click()
+
+    // The hand-in, then the finish page; nothing is written after the paper is in.
+    await option(app, 2).click()
+    await app.byTestId('terminal.exam.handIn').click()
+    await answerAlert(app, '是否确认提交试卷')
+    await answerAlert(app, '您已交卷成功！')
+    await app.waitForStackRoute('TerminalExamProgressFinish')
+    await expect(app.page.getByText('交卷成功', { exact: true })).toBeVisible()
+    await shot(app.page, 'finish')
+    const paths = fakeRoom.log.map((r) => r.path)
+    const submitted = paths.lastIndexOf('student/submit-paper')
+    expect(submitted).toBeGreaterThan(0)
+    expect(paths.slice(submitted).filter((p) => p === 'student/save-answer-record')).toEqual([])
+    expect(saved()).toEqual(expect.arrayContaining(['T1:C']))
+    expect(fakeRoom.state.data.examinees[0].examStatus).toBe(2)
+
+    await app.byTestId('terminal.examFinish.tick').click()
+    await app.byTestId('terminal.examFinish.leave').click()
+    await answerAlert(app, '退出考试成功')
+    await app.waitForStackRoute('TerminalIndex')
+  } finally {
+    await browser.close()
+  }
+})
+
+test('the exam rules: the wait, the tick and the way into the exam', async ({
+  playwright,
+  fakeMain,
+  fakeRoom,
+}) => {
+  test.setTimeout(90_000)
+  fakeMain.reset()
+  fakeRoom.reset('theoryExam')
+  const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
+  try {
+    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
+    const app = new AppPage(await context.newPage(), fakeMain)
+    await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    await app.open({ token: fakeMain.tokenFor(roomSampleUserId), language: 'zh' })
+    await openTerminalHome(app, fakeMain, fakeRoom)
+    await app.navigate('TerminalExamInstructions', { nodeId: 100 })
+    await app.waitForStackRoute('TerminalExamInstructions')
+    await expect(app.byTestId('terminal.instructions.enter')).toContainText('请等待')
+    await shot(app.page, 'rules')
+    await app.byTestId('terminal.instructions.tick').click()
+    await expect(app.byTestId('terminal.instructions.enter')).toContainText('进入考试', { timeout: 10_000 })
+    await app.byTestId('terminal.instructions.enter').click()
+    await app.waitForStackRoute('TerminalExamProgress')
+    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+  } finally {
+    await browser.close()
+  }
+})

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type { ReactNode } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
+
+/** A security screen: its coloured header, with a back arrow when `onBack` is given, over its body. */
+export function SecurityPage({
+  title,
+  onBack,
+  right,
+  color,
+  scroll = true,
+  testID,
+  children,
+}: {
+  title: string
+  onBack?: () => void
+  right?: ReactNode
+  /** A fixed header colour instead of the identity rule's. */
+  color?: string
+  scroll?: boolean
+  testID: string
+  children: ReactNode
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ExamScreenHeader
+        title={title}
+        color={color}
+        testID={`${testID}.header`}
+        right={right}
+        left={
+          onBack ? (
+            <Pressable onPress={onBack} hitSlop={10} testID={`${testID}.back`} accessibilityLabel="返回">
+              <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {scroll ? (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, styles.fill]}>{children}</View>
+      )}
+    </View>
+  )
+}
+
+/** A wide button; `outlined` draws the "上一步" kind. */
+export function SecurityButton({
+  label,
+  onPress,
+  outlined = false,
+  testID,
+}: {
+  label: string
+  onPress(): void
+  outlined?: boolean
+  testID: string
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.buttonText, outlined ? styles.outlinedText : null]}>{label}</Text>
+    </Pressable>
+  )
+}
+
+export const securityStyles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginTop: 10, textAlign: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  grow: { flex: 1 },
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20, paddingBottom: 40 },
+  fill: { flex: 1 },
+  button: {
+    marginTop: 26,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#1C86EE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1C86EE' },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold', letterSpacing: 2 },
+  outlinedText: { color: '#1C86EE' },
+})

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import {
+  alertDouble,
+  cameraDouble,
+  keepAwakeDouble,
+  shownAlerts,
+  socketDouble,
+} from '../../../testing/platformDoubles'
+import {
+  currentRoute,
+  heldReply,
+  ok,
+  renderTerminalRoute,
+  settle,
+  stubRoomServer,
+  terminalStore,
+} from '../testing/renderTerminalRoute'
+import type { RoomRequest } from '../testing/renderTerminalRoute'
+
+const statusPath = '/student/get-student-status'
+const questionPath = '/question/get-paper-info'
+const savePath = '/student/save-answer-record'
+const submitPath = '/student/submit-paper'
+const answerAlert = (text: string) => act(() => alertDouble.pressAlertButton(text))
+const lastAlert = () => shownAlerts[shownAlerts.length - 1]
+
+const question = (n: number, type = '单选题') => ({
+  orderNum: n,
+  questionText: `<p>第${n}题</p>`,
+  questionTypeName: type,
+  tmList: ['A', 'B', 'C'].map((letter) => ({
+    questionItemId: `q${n}-${letter}`,
+    questionItemValue: letter,
+    questionItemContent: `选项${letter}`,
+  })),
+})
+
+/** A room in the exam with a paper of `count` questions q1 … qN. */
+function examRoom(count = 3, types: Record<number, string> = {}) {
+  const room = stubRoomServer()
+  room.answer('GET', statusPath, ok([{ examStatus: 1 }]))
+  room.answer(
+    'GET',
+    '/student/get-student-info',
+    ok({ examineeName: '张三', examineeSexType: '男', subjectName: '电工', subjectClassValue: '四级' }),
+  )
+  room.answer(
+    'GET',
+    '/question/get-paper-info-list',
+    ok(Array.from({ length: count }, (_, i) => ({ questionId: `q${i + 1}` }))),
+  )
+  room.answer('GET', '/student/get-answer-record', ok([]))
+  room.answer('GET', '/student/get-cheat-count', ok(0))
+  room.answer('GET', questionPath, (r: RoomRequest) => {
+    const n = Number(r.query.questionId.slice(1))
+    return ok(question(n, types[n]))
+  })
+  return room
+}
+
+async function openExam(store = terminalStore()) {
+  store.SET_AVATAR('QVZBVEFS')
+  await renderTerminalRoute(
+    'TerminalExamProgress',
+    { nodeId: 100, terminalIndex: 'index-1' },
+    { store, placeholders: ['TerminalIndex', 'TerminalExamProgressFinish'] },
+  )
+  await settle()
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID))
+  await settle()
+}
+const shownNumber = () => screen.getByTestId('terminal.exam.text')
+const chosen = (i: number) =>
+  screen.getByTestId(`terminal.exam.option.${i}`).props.accessibilityState?.checked
+const saves = (room: ReturnType<typeof stubRoomServer>) => room.requests('POST', savePath).map((r) => r.body)
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  await AsyncStorage.clear()
+})
+afterEach(() => jest.useRealTimers())
+
+describe('the gate', () => {
+  it.each([
+    ['handed in', ok([{ examStatus: 2 }]), '考试已完成', '您已交卷，无法再次进入考试', '确定'],
+    ['waiting', ok([{ examStatus: 0 }]), '考试未开始', '尚未开始考试，等待监考员监考', '确定'],
+    ['absent', ok([{ examStatus: -1 }]), '考试未开始', '当前考试未开始，请等待监考员开启考试', '确定'],
+    ['a failed request', 'network', '获取考试状态失败', '无法获取考试状态，请稍后重试', '返回首页'],
+  ])(
+    '%s: an alert that only its button closes, back to the home; nothing else starts',
+    async (_n, status, title, message, button) => {
+      const room = examRoom()
+      room.answer('GET', statusPath, status)
+      await openExam()
+      expect(lastAlert()).toMatchObject({ title, message })
+      expect(room.paths().filter((p) => p !== `GET ${statusPath}`)).toEqual([])
+      expect(socketDouble.sockets).toEqual([])
+      answerAlert(button)
+      await settle()
+      expect(currentRoute()?.name).toBe('TerminalIndex')
+    },
+  )
+
+  it('an empty status list lets the exam go on', async () => {
+    const room = examRoom()
+    room.answer('GET', statusPath, ok([]))
+    await openExam()
+    expect(screen.getByText('考生姓名: 张三')).toBeTruthy()
+    expect(screen.getByText('考试科目: 电工四级')).toBeTruthy()
+    expect(room.requests('GET', questionPath)[0].query).toEqual({ skillExamId: 'E1', questionId: 'q1' })
+  })
+})
+
+describe('answering and moving', () => {
+  it('keeps the display awake while the exam shows, and lets go when it closes', async () => {
+    examRoom()
+    await openExam()
+    expect(keepAwakeDouble.held.has('TerminalExamProgress')).toBe(true)
+    screen.unmount()
+    expect(keepAwakeDouble.held.size).toBe(0)
+    expect(socketDouble.latest().closedWith).toBe(1000)
+  })
+
+  it('saves the question left on every move; a face photo on Next from question 1 and 21, never otherwise', async () => {
+    const room = examRoom(23, { 2: '多选题' })
+    await openExam()
+    await press('terminal.exam.option.1')
+    expect(chosen(1)).toBe(true)
+    await press('terminal.exam.next')
+    expect(cameraDouble.pictureRequests).toHaveLength(1)
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.option.2')
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.previous')
+    expect(saves(room)).toEqual([
+      { skillExamId: 'E1', examineeId: 'X1', questionId: 'q1', answer: ['q1-B'], answerItem: ['B'] },
+      { skillExamId: 'E1', examineeId: 'X1', questionId: 'q2', answer: ['q2-C'], answerItem: ['C'] },
+    ])
+    expect(cameraDouble.pictureRequests).toHaveLength(1)
+    for (let i = 0; i < 21; i++) await press('terminal.exam.next')
+    // From question 1 again and from question 21.
+    expect(cameraDouble.pictureRequests).toHaveLength(3)
+    expect(saves(room)[4]).toEqual({ skillExamId: 'E1', examineeId: 'X1', questionId: 'q3' })
+    await press('terminal.exam.next')
+    expect(cameraDouble.pictureRequests).toHaveLength(3)
+    expect(screen.getByTestId('terminal.exam.next').props.accessibilityState?.disabled).toBe(true)
+  })
+
+  it('drops a question that arrives after the examinee moved on; taps apply to the question shown', async () => {
+    const room = examRoom(4)
+    const late = heldReply()
+    room.answer('GET', questionPath, (r: RoomRequest) => {
+      const n = Number(r.query.questionId.slice(1))
+      return n === 2 ? late.promise : ok(question(n))
+    })
+    await openExam()
+    await press('terminal.exam.next')
+    await press('terminal.exam.next')
+    expect(shownNumber().props.value ?? '').toBeDefined()
+    expect(screen.getByText(/第3题/)).toBeTruthy()
+    late.release(ok(question(2)))
+    await settle()
+    expect(screen.queryByText(/第2题/)).toBeNull()
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.previous')
+    expect(saves(room).at(-1)).toMatchObject({ questionId: 'q3', answer: ['q3-A'] })
+  })
+
+  it('resumes the saved answers by position; the card shows them answered', async () => {
+    const room = examRoom(3)
+    room.answer(
+      'GET',
+      '/student/get-answer-record',
+      ok([
+        { questionId: 'q1', answer: ['q1-C'], answerItem: ['C'], id: 1 },
+        null,
+        { questionId: 'q3', answer: [], answerItem: [], id: 3 },
+      ]),
+    )
+    await openExam()
+    expect(chosen(2)).toBe(true)
+    await press('terminal.exam.openCard')
+    const colour = (n: number) =>
+      JSON.stringify(screen.getByTestId(`terminal.exam.card.number.${n}`).props.style)
+    expect(colour(1)).toContain('#43CD80')
+    expect(colour(2)).toContain('#EE5C42')
+    expect(colour(3)).toContain('#43CD80')
+    await press('terminal.exam.card.filter.unanswered')
+    expect(screen.queryByTestId('terminal.exam.card.number.1')).toBeNull()
+    await press('terminal.exam.card.number.2')
+    expect(screen.queryByTestId('terminal.exam.card')).toBeNull()
+    expect(screen.getByText(/第2题/)).toBeTruthy()
+    expect(saves(room)).toEqual([
+      { skillExamId: 'E1', examineeId: 'X1', questionId: 'q1', answer: ['q1-C'], answerItem: ['C'] },
+    ])
+  })
+})
+
+describe('the hand-in', () => {
+  it('waits for a slow save before it asks, and submits only after it is in', async () => {
+    const room = examRoom(2)
+    const slow = heldReply()
+    room.answer('POST', savePath, () => slow.promise)
+    await openExam()
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.handIn')
+    expect(shownAlerts.filter((a) => a.title === '交卷提醒！')).toEqual([])
+    slow.release(ok())
+    await settle()
+    expect(lastAlert()).toMatchObject({ title: '交卷提醒！', message: '是否确认提交试卷' })
+    answerAlert('确定')
+    await settle()
+    const order = room.paths().filter((p) => p === `POST ${savePath}` || p === `POST ${submitPath}`)
+    expect(order).toEqual([`POST ${savePath}`, `POST ${submitPath}`])
+    expect(lastAlert()).toMatchObject({ title: '交卷提醒！', message: '您已交卷成功！' })
+    answerAlert('确定')
+    await settle()
+    expect(currentRoute()).toMatchObject({
+      name: 'TerminalExamProgressFinish',
+      params: { nodeId: 100, terminalIndex: 'index-1' },
+    })
+    expect(socketDouble.latest().closedWith).toBe(1000)
+  })
+
+  it('a failed save does not block the hand-in; the confirmation says the room keeps what it had', async () => {
+    const room = examRoom(2)
+    room.answer('POST', savePath, 'network')
+    await openExam()
+    await press('terminal.exam.handIn')
+    expect(lastAlert().message).toBe(
+      '有答案未能保存到考场服务器，交卷时以服务器已保存的答案为准。是否确认提交试卷',
+    )
+    answerAlert('取消')
+    expect(room.requests('POST', submitPath)).toEqual([])
+  })
+
+  it.each([
+    ['timed out, and the room has it', 'network', ok([{ examStatus: 2 }]), true],
+    ['timed out, and the room has not', 'network', ok([{ examStatus: 1 }]), false],
+    ['answered without code 200', { code: 0 }, ok([{ examStatus: 2 }]), false],
+  ])('a hand-in %s', async (_n, submitReply, statusAfter, handedIn) => {
+    const room = examRoom(2)
+    await openExam()
+    room.answer('POST', submitPath, submitReply)
+    room.answer('GET', statusPath, statusAfter)
+    await press('terminal.exam.handIn')
+    answerAlert('确定')
+    await settle()
+    expect(room.requests('POST', submitPath)).toHaveLength(1)
+    expect(lastAlert().message === '您已交卷成功！').toBe(handedIn)
+    expect(room.requests('GET', statusPath)).toHaveLength(submitReply === 'network' ? 2 : 1)
+  })
+})

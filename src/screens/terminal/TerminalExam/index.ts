@@ -1,0 +1,3 @@
+export { TerminalExamInstructions } from './TerminalExamInstructions'
+export { TerminalExamProgress } from './TerminalExamProgress'
+export { TerminalExamProgressFinish } from './TerminalExamProgressFinish'
