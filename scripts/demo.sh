@@ -25,6 +25,7 @@ Sample logins (certificate number / password):
   staff (shellStaffDispatches scenario)       110101198805050022 / Exam@2026
   proctor (staffProctor scenario)             110101198606060033 / Exam@2026
   assessor and chief assessor (staffAssessor) 110101198707070044 / Exam@2026
+  the same proctor with ticket checks, answer sheets, a checklist and terminal binding (staffDuties scenario)
   examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.

@@ -55,7 +55,8 @@ export type LevelRecognitionInfo = {
   recognitionSituation: string | null
 }
 
-export type LevelRecognitionEdit = { levelRecognitionId: number | string; recognitionSituation: string }
+/** Without an id (no record on the server yet) the server makes one. */
+export type LevelRecognitionEdit = { levelRecognitionId?: number | string; recognitionSituation: string }
 
 // Evidence and grants
 
@@ -209,7 +210,8 @@ export type SupervisionVerdict = {
   examType: '0'
   /** The item's photo addresses. */
   fileList: string[]
-  status: '1' | '2'
+  /** A pass or a fail; a photo removed from an item not judged yet re-sends "0". */
+  status: SupervisionStatus
   /** For a fail the reason just entered, for a pass the item's current remark. */
   remark: string
   requireFile: RequireFile

@@ -9,6 +9,7 @@ import {
   refreshToken,
   updateAvatar,
 } from '../api/accountApi'
+import { shownList } from '../api/replyShapes'
 import { getExamByUserId, getInfoByUserId, getStaffRecordByUserId, readExamList } from '../api/examApi'
 import { getRouters } from '../api/menuApi'
 import { finishProcess, getParentProcess, readParentNodes } from '../api/processApi'
@@ -361,7 +362,7 @@ export class RootStore {
   /** The dispatches still waiting for the staff member's answer. */
   async GetStaffRecordByUserId(): Promise<StaffRecord[]> {
     const reply = await getStaffRecordByUserId()
-    return reply.data ?? []
+    return shownList<StaffRecord>(reply.data)
   }
 
   /** The declarations waiting for the examinee's confirmation. */

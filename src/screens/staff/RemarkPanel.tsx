@@ -13,8 +13,12 @@ type RemarkPanelProps = {
   onChangeText(text: string): void
   onConfirm(): void
   onCancel(): void
-  /** Shown between the title bar and the field (quick texts). */
+  /** Shown between the title bar and the field. */
   children?: ReactNode
+  /** Buttons under the title bar, each appending its text to the field's (`<testID>.quick.<text>`). */
+  quickTexts?: readonly string[]
+  /** The panel's share of the window's height. */
+  heightShare?: number
   testID: string
 }
 
@@ -32,6 +36,8 @@ export function RemarkPanel({
   onConfirm,
   onCancel,
   children,
+  quickTexts,
+  heightShare = 0.5,
   testID,
 }: RemarkPanelProps) {
   const store = useRootStore()
@@ -42,10 +48,24 @@ export function RemarkPanel({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: width * 0.8, height: height * 0.5 }]} testID={testID}>
+        <View style={[styles.panel, { width: width * 0.8, height: height * heightShare }]} testID={testID}>
           <View style={[styles.titleBar, { backgroundColor: colour }]}>
             <Text style={styles.title}>{title}</Text>
           </View>
+          {quickTexts ? (
+            <View style={styles.quickTexts}>
+              {quickTexts.map((quick) => (
+                <Pressable
+                  key={quick}
+                  style={[styles.quick, { borderColor: colour }]}
+                  onPress={() => onChangeText(value + quick)}
+                  testID={`${testID}.quick.${quick}`}
+                >
+                  <Text style={[styles.quickText, { color: colour }]}>{quick}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
           {children}
           <View style={styles.fieldRow}>
             <Text style={styles.label}>内容：</Text>
@@ -82,6 +102,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  quickTexts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10 },
+  quick: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  quickText: { fontSize: 14 },
   fieldRow: { flex: 1, flexDirection: 'row', padding: 12 },
   label: { fontSize: 15, color: '#333', marginTop: 6 },
   field: {

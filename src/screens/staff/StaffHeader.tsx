@@ -13,13 +13,16 @@ type StaffHeaderProps = {
   right?: ReactNode
   /** `<testID>.back` and `<testID>.refresh` name the icons. */
   testID: string
+  /** A fixed colour instead of the identity rule's. */
+  color?: string
 }
 
 /** The staff screens' title bar in the identity colour: a back arrow, and a refresh icon where the screen reloads. */
-export function StaffHeader({ title, onBack, onRefresh, right, testID }: StaffHeaderProps) {
+export function StaffHeader({ title, onBack, onRefresh, right, testID, color }: StaffHeaderProps) {
   return (
     <ExamScreenHeader
       title={title}
+      color={color}
       left={
         <Pressable onPress={onBack} hitSlop={10} testID={`${testID}.back`}>
           <MaterialIcons name="arrow-back-ios" size={22} color="#fff" />

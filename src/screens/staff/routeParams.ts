@@ -1,3 +1,4 @@
+import type { AnswerSheetRow, SkillExamTicket } from '../../api/records'
 import type { ProctorInfo } from '../../api/staffRecords'
 import type { RouteCallbackId } from '../../core/navigation/routeCallbacks'
 import type { StoreLocation } from '../../core/RootStore'
@@ -18,4 +19,9 @@ export type StaffRouteParams = {
   ProctorStartExaminationSkill: StartParams
   ProctorStartExaminationSkillFinish: StartParams
   AssessorAddressShow: { location?: StoreLocation } | undefined
+  // Ticket checks, answer sheets and the terminal binding
+  ProctorScanResult: { identityInfo?: SkillExamTicket } | undefined
+  ProctorScanEpidemic: { healthCodePic?: string; travelCodePic?: string } | undefined
+  AnswerPaperReleaseDetails: { data: AnswerSheetRow }
+  ScanResult: { terminalId?: string; skillExamId?: string; code?: string } | undefined
 }

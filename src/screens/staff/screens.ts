@@ -12,6 +12,18 @@ import { AssessorSchedule } from './schedule/AssessorSchedule'
 import { ProctorExamineeDetail, ProctorSkillExamineeDetail } from './ProctorExamineeDetail'
 import { ProctorInvigilate, ProctorInvigilateSkill } from './ProctorInvigilate'
 import { ProctorStartExamination, ProctorStartExaminationSkill } from './ProctorStartExamination'
+import { AnswerPaperRelease, AnswerPaperReleaseDetails } from './AnswerPaperRelease'
+import { StaffRecordsConfirm } from './StaffRecordsConfirm'
+import { SupervisorMark } from './supervision/SupervisorMark'
+import { SupervisorQuality } from './supervision/SupervisorQuality'
+import { SupervisorTakePics } from './supervision/SupervisorTakePics'
+import { ScanQcode } from './terminalBinding/ScanQcode'
+import { ScanResult } from './terminalBinding/ScanResult'
+import { ProctorScanEpidemic } from './ticketCheck/ProctorScanEpidemic'
+import { ProctorScanIdentity } from './ticketCheck/ProctorScanIdentity'
+import { ProctorScanList } from './ticketCheck/ProctorScanList'
+import { ProctorScanResult } from './ticketCheck/ProctorScanResult'
+import { ProctorSign } from './ticketCheck/ProctorSign'
 
 /** The screens of this part of the app, by route name; routes not listed show the placeholder. */
 export const staffScreens: ScreenMap = {
@@ -42,4 +54,23 @@ export const staffScreens: ScreenMap = {
   EquipmentCheckRecord,
   EquipmentCheckRecordFinish,
   ResponsibilityFeedback,
+  // Ticket checks, answer sheets, supervision, dispatches and the terminal binding
+  ProctorScanIdentity,
+  ProctorScanIdentityFinish: ProctorScanIdentity,
+  ProctorScanResult,
+  ProctorScanEpidemic,
+  ProctorScanList,
+  ProctorSign,
+  ProctorSignFinish: ProctorSign,
+  AnswerPaperRelease,
+  AnswerPaperReleaseFinish: AnswerPaperRelease,
+  AnswerPaperReleaseDetails,
+  SupervisorQuality,
+  SupervisorQualityFinish: SupervisorQuality,
+  SupervisorTakePics,
+  SupervisorTakePicsFinish: SupervisorTakePics,
+  SupervisorMark,
+  StaffRecordsConfirm,
+  ScanQcode,
+  ScanResult,
 }

@@ -13,6 +13,7 @@ import { newsRoutes } from './news'
 import { processRoutes } from './process'
 import { skillRoutes } from './skill'
 import { staffRoutes } from './staff'
+import { staffDutyRoutes } from './staffDuties'
 import { theoryRoutes } from './theory'
 
 /** Every route the fake main server answers, family by family. */
@@ -32,4 +33,5 @@ export const allRoutes: FakeRoute[] = [
   ...developerRoutes,
   ...staffRoutes,
   ...assessorRoutes,
+  ...staffDutyRoutes,
 ]

@@ -47,6 +47,7 @@ import { shellScenarios } from './shell'
 import { signInScenarios } from './signIn'
 import { skillScenarios } from './skill'
 import { staffScenarios } from './staff'
+import { staffDutyScenarios } from './staffDuties'
 import { stepScenarios } from './steps'
 import { terminalStaffScenarios } from './terminalStaff'
 import { theoryScenarios } from './theory'
@@ -207,6 +208,7 @@ export const scenarios = {
   ...declareScenarios,
   ...signInScenarios,
   ...staffScenarios,
+  ...staffDutyScenarios,
   ...accountScenarios,
   ...assessorScenarios,
   ...terminalStaffScenarios,

@@ -35,7 +35,7 @@ export const skillRoom: [examineeId: string, name: string, status: string][] = [
 ]
 
 /** A picture of one hue, as a data address the app can show. */
-function picture(hue: number): string {
+export function picture(hue: number): string {
   const rgb = (h: number): [number, number, number] => {
     const f = (n: number) => {
       const k = (n + h / 60) % 6
@@ -84,7 +84,7 @@ function seatRoom(s: Scenario, exam: SkillExam, examType: '0' | '1', room: typeo
   })
 }
 
-function proctorScenario(s: Scenario) {
+export function proctorScenario(s: Scenario) {
   const theory = s.exams[0]
   const skill = skillExam()
   s.exams.push(skill)

@@ -95,7 +95,11 @@ export function stubMainServer() {
       method: (config.method ?? 'get').toUpperCase(),
       url: (config.url ?? '').split('?')[0],
       body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
-      query: Object.fromEntries(new URLSearchParams((config.url ?? '').split('?')[1] ?? '')),
+      // Written into the path, or handed to the client as parameters.
+      query: {
+        ...Object.fromEntries(new URLSearchParams((config.url ?? '').split('?')[1] ?? '')),
+        ...(config.params as Record<string, string> | undefined),
+      },
     }
     sent.push(request)
     const given = answers.get(`${request.method} ${request.url}`)?.(request) ?? {

@@ -183,21 +183,9 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
         onChangeText={record.setText}
         onConfirm={confirmRecognition}
         onCancel={() => setRecognitionOpen(false)}
+        quickTexts={recognitionQuickTexts}
         testID="staff.board.recognition"
-      >
-        <View style={styles.quickTexts}>
-          {recognitionQuickTexts.map((quick) => (
-            <Pressable
-              key={quick}
-              style={[styles.quick, { borderColor: colour }]}
-              onPress={() => record.setText(record.text + quick)}
-              testID={`staff.board.recognition.quick.${quick}`}
-            >
-              <Text style={[styles.quickText, { color: colour }]}>{quick}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </RemarkPanel>
+      />
       <Loading ref={loading} testID="staff.board.loading">
         数据加载中...
       </Loading>
@@ -245,7 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   endText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  quickTexts: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10 },
-  quick: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  quickText: { fontSize: 14 },
 })

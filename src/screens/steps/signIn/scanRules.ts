@@ -87,11 +87,29 @@ function portOf(value: unknown): number | undefined {
   return port >= 1 && port <= 65535 ? port : undefined
 }
 
-// The exam id as it is written in the text: a number token becomes its digits, unrounded.
+// The ids as they are written in the text: a number token becomes its digits, unrounded.
 const examIdAsText = (text: string) =>
-  text.replace(/("skillExamId"\s*:\s*)(-?\d[\d.eE+-]*)/g, (_whole, head: string, digits: string) => {
-    return `${head}"${digits}"`
-  })
+  text.replace(
+    /("(?:skillExamId|terminalId)"\s*:\s*)(-?\d[\d.eE+-]*)/g,
+    (_whole, head: string, digits: string) => `${head}"${digits}"`,
+  )
+
+const idText = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
+/** The two members a staff member's binding scan reads of a terminal code. */
+export type TerminalBinding = { terminalId: string; skillExamId: string }
+
+/**
+ * The terminal and the exam of a terminal code, for the binding scan; undefined for any other text or a
+ * terminal code that lacks either id.
+ */
+export function readTerminalBinding(text: string): TerminalBinding | undefined {
+  const value = parseJsonText<unknown>(examIdAsText(text))
+  if (!isRecord(value) || !isRecord(value.terminal) || !isRecord(value.exam)) return undefined
+  const terminalId = idText(value.terminal.terminalId)
+  const skillExamId = idText(value.exam.skillExamId)
+  return terminalId !== '' && skillExamId !== '' ? { terminalId, skillExamId } : undefined
+}
 
 /** A terminal code whose every member is usable, or undefined. */
 export function readTerminalCode(text: string): TerminalCode | undefined {
@@ -105,7 +123,7 @@ export function readTerminalCode(text: string): TerminalCode | undefined {
   if (!isRoomNetworkAddress(terminalIp)) return undefined
   const terminalPort = portOf(terminal.terminalPort)
   if (terminalPort === undefined) return undefined
-  const skillExamId = typeof exam.skillExamId === 'string' ? exam.skillExamId.trim() : ''
+  const skillExamId = idText(exam.skillExamId)
   if (skillExamId === '') return undefined
   return { ssid, passphrase: password, terminalIp, terminalPort, skillExamId }
 }
