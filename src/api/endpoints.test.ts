@@ -19,6 +19,7 @@ import * as dictApi from './dictApi'
 import * as examApi from './examApi'
 import * as menuApi from './menuApi'
 import * as newsApi from './newsApi'
+import type { FaqFilter } from './records'
 import * as processApi from './processApi'
 
 const examId = '1780000000000000001'
@@ -608,12 +609,15 @@ describe('values written into addresses', () => {
     expect(asked).toEqual(['app/news/getInfoForApp '])
   })
 
-  it('the news reads go out again at once: the home reloads them with every exam choice', async () => {
+  it('the news reads and the FAQ search go out again at once: they are reads sent as posts', async () => {
+    const faq: FaqFilter = { questionType: 1, questionTitle: '' }
     await newsApi.getNewsForApp()
     await newsApi.getInfoForApp()
+    await newsApi.getFrequentlyAskedQuestionList(faq)
     await newsApi.getNewsForApp()
     await newsApi.getInfoForApp()
-    expect(fake.log.filter((sent) => sent.path.startsWith('app/news/'))).toHaveLength(4)
+    await newsApi.getFrequentlyAskedQuestionList(faq)
+    expect(fake.log.filter((sent) => /^app\/(news|askedQuestion)\//.test(sent.path))).toHaveLength(6)
   })
 })
 

@@ -22,11 +22,13 @@ export const getInfoForApp = () =>
     headers: { repeatSubmit: false },
   })
 
+// A search sent as a post: the same search twice in a row is a read, not a repeated submission.
 export const getFrequentlyAskedQuestionList = (filter: FaqFilter) =>
   apiRequest<ApiEnvelope<FaqItem[]>>({
     url: 'app/askedQuestion/getFrequentlyAskedQuestionList',
     method: 'post',
     data: filter,
+    headers: { repeatSubmit: false },
   })
 
 export const getFrequentlyAskedQuestionById = (questionId: string) =>
