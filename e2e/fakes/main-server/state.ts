@@ -1,4 +1,4 @@
-import { scenarios } from './scenarios'
+import { scenarioNamed } from './scenarios'
 import type { Scenario, ScenarioName } from './scenarios'
 
 /**
@@ -7,12 +7,12 @@ import type { Scenario, ScenarioName } from './scenarios'
  */
 export class FakeState {
   scenarioName: ScenarioName = 'default'
-  data: Scenario = scenarios.default()
+  data: Scenario = scenarioNamed('default')!()
   /** Issued access tokens and the user each belongs to. */
   tokens = new Map<string, string>()
 
   seed(name: ScenarioName) {
-    const make = scenarios[name]
+    const make = scenarioNamed(name)
     if (!make) throw new Error(`unknown scenario ${name}`)
     this.scenarioName = name
     this.data = make()

@@ -199,7 +199,9 @@ export function scenarioFrom(change: (scenario: Scenario) => void): () => Scenar
   }
 }
 
-export const scenarios = {
+// Made when first asked for, not at load: the scenario files import their helpers from this one, so a
+// table made while one of them is still loading (a spec that imports it first) would lack its scenarios.
+const scenarioTable = () => ({
   default: () => defaultScenario(),
   ...theoryScenarios,
   ...shellScenarios,
@@ -212,6 +214,12 @@ export const scenarios = {
   ...accountScenarios,
   ...assessorScenarios,
   ...terminalStaffScenarios,
-}
+})
 
-export type ScenarioName = keyof typeof scenarios
+export type ScenarioName = keyof ReturnType<typeof scenarioTable>
+
+let table: ReturnType<typeof scenarioTable> | undefined
+
+/** The scenario of that name, or undefined for a name no scenario has. */
+export const scenarioNamed = (name: ScenarioName): (() => Scenario) | undefined =>
+  (table ??= scenarioTable())[name]

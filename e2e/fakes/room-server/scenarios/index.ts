@@ -245,7 +245,8 @@ export const roomScenarios = {
     s.questions = roomPaperOf(45)
   }),
   /** A room of examinees in every state, with the sample examinee's pictures, and its proctor and supervisor. */
-  staffRoom: staffRoomScenario,
+  // Called, not referenced: staff.ts imports this file, and a spec may load staff.ts first.
+  staffRoom: () => staffRoomScenario(),
 }
 
 export type RoomScenarioName = keyof typeof roomScenarios
