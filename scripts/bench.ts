@@ -30,6 +30,7 @@ import type { Browser, Page } from 'playwright-core'
 import { theoryJourneyPaper } from '../e2e/fakes/main-server/scenarios/theoryPaper'
 import { createMainServer } from '../e2e/fakes/main-server/server'
 import { chromiumPath } from '../e2e/support/chromium'
+import { median, timed } from './benchKit'
 import { benchTerminalExam } from './benchTerminal'
 
 const root = path.resolve(__dirname, '..')
@@ -48,12 +49,6 @@ const examKeyPrefix = '1780000000000000001-'
 const writeSettleMs = 1500
 
 type Row = { figure: string; value: string; goal: string; met?: boolean }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
@@ -324,39 +319,6 @@ const examFigures = [
 ] as const
 type ExamFigure = (typeof examFigures)[number]
 type Samples = Record<ExamFigure, number[]>
-
-/**
- * Runs `act` in the page and resolves with the milliseconds until `done` first holds, checked on every
- * change of the page: the moment the change is committed, not the next animation frame.
- */
-async function timed(page: Page, act: string, done: string, arg: unknown = null): Promise<number> {
-  return page.evaluate(
-    ({ act, done, arg }) =>
-      new Promise<number>((resolve, reject) => {
-        const check = new Function('arg', `return (${done})(arg)`) as (arg: unknown) => boolean
-        const run = new Function('arg', `return (${act})(arg)`) as (arg: unknown) => void
-        const start = performance.now()
-        const observer = new MutationObserver(() => {
-          if (!check(arg)) return
-          observer.disconnect()
-          clearTimeout(guard)
-          resolve(performance.now() - start)
-        })
-        const guard = setTimeout(() => {
-          observer.disconnect()
-          reject(new Error(`timed out waiting for ${done}`))
-        }, 30_000)
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        })
-        run(arg)
-      }),
-    { act, done, arg },
-  )
-}
 
 const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`
 const questionStarts = `(n) => (${byTestId('exam.process.questionText')}?.textContent ?? '').startsWith(n + '.')`

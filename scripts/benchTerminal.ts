@@ -11,46 +11,12 @@ import { roomPaperOf } from '../e2e/fakes/room-server/scenarios/papers'
 import { createRoomServer } from '../e2e/fakes/room-server/server'
 import { createMainServer } from '../e2e/fakes/main-server/server'
 import { chromiumPath } from '../e2e/support/chromium'
+import { median, timed } from './benchKit'
 
 const sizes = [40, 500] as const
 const movesPerRun = 10
 
 type Samples = Record<'first question' | 'Next' | 'answer', number[]>
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-/** Milliseconds from `act` to the first page change after which `done` holds. */
-function timed(page: Page, act: string, done: string): Promise<number> {
-  return page.evaluate(
-    ({ act, done }) =>
-      new Promise<number>((resolve, reject) => {
-        const check = new Function(`return (${done})()`) as () => boolean
-        const start = performance.now()
-        const observer = new MutationObserver(() => {
-          if (!check()) return
-          observer.disconnect()
-          clearTimeout(guard)
-          resolve(performance.now() - start)
-        })
-        const guard = setTimeout(() => {
-          observer.disconnect()
-          reject(new Error(`timed out waiting for ${done}`))
-        }, 20_000)
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        })
-        new Function(`return (${act})()`)()
-      }),
-    { act, done },
-  )
-}
 
 const el = (id: string) => `document.querySelector('[data-testid="${id}"]')`
 const shows = (n: number) => `() => (${el('terminal.exam.question')}?.textContent ?? '').includes('第${n}题')`
