@@ -8,7 +8,7 @@ lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
 stamp=node_modules/.lumenkit-lock-hash
 if [ ! -d node_modules ] || [ "$(cat "$stamp" 2>/dev/null)" != "$lock_hash" ]; then
   echo "Installing npm packages (npm ci)..."
-  npm ci --no-audit --no-fund
+  npm ci --no-audit --no-fund --loglevel=error
   echo "$lock_hash" > "$stamp"
 fi
 # pdf.js's worker and data files are copied from node_modules at install (see copy-pdfjs.js).
