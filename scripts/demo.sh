@@ -29,6 +29,8 @@ Sample logins (certificate number / password):
   examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.
+Account security: SCENARIO=accountPhotoOnFile ("忘记密码" by face, ID-photo change) or accountUncertified
+  (the real-name certification, SMS code 123456); feedback, signature and FAQ are in the default scenario.
 Terminal mode: the fake exam-room server runs on 127.0.0.1:${room_port} (face compare on ${face_port});
   scan the terminal code above (or .cache/terminal-qr.png, or its text) at the examinee's theory
   sign-in step. The room knows the sample examinee; answer sheets to bind: 明衡1740000000000000041.
