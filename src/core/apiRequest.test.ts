@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
-import { AxiosError } from 'axios'
+import type { InternalAxiosRequestConfig } from 'axios'
 
 import { checkPhoneNum, login } from '../api/accountApi'
 import { lastToast, shownToasts } from '../testing/platformDoubles'
+import { stubAdapter } from '../testing/axiosStub'
+import type { StubReply } from '../testing/axiosStub'
 import { apiRequest, isRelogin, mainHttp } from './apiRequest'
 import { legacySessionObjKey } from './duplicateSubmitGuard'
 import { navigate } from './navigation/navigationRef'
@@ -11,26 +12,14 @@ import { setToken } from './tokenStorage'
 
 jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }))
 
-type Reply = { status?: number; body?: unknown; fail?: 'network' | 'timeout' }
 let sent: InternalAxiosRequestConfig[] = []
-let reply: Reply = {}
+let reply: StubReply = {}
 
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config)
-  if (reply.fail === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
-  if (reply.fail === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config)
-  const status = reply.status ?? 200
-  const response = { data: reply.body, status, statusText: '', headers: {}, config }
-  if (status < 200 || status >= 300)
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    )
-  return response
-}
+const adapter = stubAdapter(
+  () => reply,
+  (config) => sent.push(config),
+  'timeout of 30000ms exceeded',
+)
 
 beforeEach(async () => {
   mainHttp.defaults.adapter = adapter
@@ -83,9 +72,9 @@ describe('replies', () => {
   })
 
   it.each([
-    ['no connection', { fail: 'network' } as Reply, '网络连接不畅'],
-    ['a time-out', { fail: 'timeout' } as Reply, '系统接口请求超时'],
-    ['HTTP 500', { status: 500, body: 'oops' } as Reply, '网络连接不畅'],
+    ['no connection', { fail: 'network' } as StubReply, '网络连接不畅'],
+    ['a time-out', { fail: 'timeout' } as StubReply, '系统接口请求超时'],
+    ['HTTP 500', { status: 500, body: 'oops' } as StubReply, '网络连接不畅'],
   ])('%s shows "%s" and rejects with the error object', async (_name, failing, text) => {
     reply = failing
     const error = await apiRequest({ url: 'app/x', method: 'get' }).catch((e: unknown) => e)

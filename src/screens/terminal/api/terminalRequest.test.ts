@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import type { InternalAxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
 
 import { appEvents } from '../../../core/appEvents'
 import { navigate } from '../../../core/navigation/navigationRef'
 import { setToken } from '../../../core/tokenStorage'
 import { lastToast, shownToasts } from '../../../testing/platformDoubles'
+import { stubAdapter } from '../../../testing/axiosStub'
+import type { StubReply } from '../../../testing/axiosStub'
 import {
   faceCompera,
   getImageByPath,
@@ -21,26 +23,14 @@ import { refusalCode, TerminalRefusal, terminalHttp, terminalRequest } from './t
 
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }))
 
-type Reply = { status?: number; body?: unknown; fail?: 'network' | 'timeout' }
 let sent: InternalAxiosRequestConfig[] = []
-let reply: Reply = {}
+let reply: StubReply = {}
 
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config)
-  if (reply.fail === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
-  if (reply.fail === 'timeout') throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config)
-  const status = reply.status ?? 200
-  const response = { data: reply.body, status, statusText: '', headers: {}, config }
-  if (status < 200 || status >= 300)
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    )
-  return response
-}
+const adapter = stubAdapter(
+  () => reply,
+  (config) => sent.push(config),
+  'timeout of 20000ms exceeded',
+)
 
 // Each test starts well past the previous one's requests, so the shared repeat record never carries over.
 let clock = Date.UTC(2026, 4, 20, 9)
