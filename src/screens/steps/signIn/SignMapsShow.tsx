@@ -4,20 +4,18 @@ import { observer } from 'mobx-react'
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { CheckBox } from '../../../components/CheckBox'
 import { examSignIn } from '../../../api/examApi'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
 import type { RootStackParamList } from '../../../core/navigation/routes'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber, IdentityType } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { InfoLine, SignButton, SignHeader } from './signInParts'
+import { InfoLine, SignAgreement, SignHeader } from './signInParts'
 import { locateBehindOverlay, positionWithFallback } from './locating'
 import type { FaceRetry } from './SignFace'
 
@@ -45,7 +43,6 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   const [signInTime] = useState(() => new Date().toLocaleTimeString())
   const [place, setPlace] = useState(start)
   const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
-  const [checked, setChecked] = useState(false)
   const [faceRetry, setFaceRetry] = useState<FaceRetry>({ defeat: false, compareImageSelf: '' })
   const live = useRef(true)
   const callBack = useRouteCallback((retry: FaceRetry) => setFaceRetry(retry))
@@ -62,7 +59,6 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
   }, [])
 
   async function signMaps() {
-    if (!checked) return showLongCenterToast('请先勾选条例')
     if (variant.signInExamType !== undefined) {
       try {
         await examSignIn({
@@ -106,17 +102,13 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
           testID={`${variant.testID}.map`}
         />
         <View style={styles.bottom}>
-          <CheckBox
-            title="我已确定在该考场进行签到"
-            checked={checked}
-            onPress={() => setChecked(!checked)}
-            testID={`${variant.testID}.agree`}
-          />
-          <SignButton
+          <SignAgreement
+            tickText="我已确定在该考场进行签到"
             title="确认签到"
-            onPress={() => void signMaps()}
+            onConfirm={() => void signMaps()}
             color={headerColorOf(store)}
-            testID={`${variant.testID}.confirm`}
+            tickTestID={`${variant.testID}.agree`}
+            buttonTestID={`${variant.testID}.confirm`}
           />
           <Pressable onPress={() => void getLocationNow()} hitSlop={8} testID={`${variant.testID}.retarget`}>
             <Text style={styles.retarget}>{t('Retargeting')}</Text>
