@@ -6,12 +6,12 @@ import { editLevelRecognitionInfo } from '../../../api/proctorApi'
 import { requiresPhoto, supervisionStatusChips } from '../../../api/staffRecords'
 import type { SupervisionStatus } from '../../../api/staffRecords'
 import { getSupervisionInfoList, submitSuperPics, submitSuperviseOrNot } from '../../../api/supervisionApi'
-import { ActionSheet } from '../../../components/ActionSheet'
 import { ImageViewer } from '../../../components/ImageViewer'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
+import { PictureSourceSheet } from '../../../components/PictureSourceSheet'
 import { headerColorOf } from '../../../components/sharedStyles'
-import { acceptPictureSize, uploadImag } from '../../../components/uploadImageHelpers'
+import { acceptPictureSize, pictureSizeRefusals, uploadImag } from '../../../components/uploadImageHelpers'
 import type { PickedImage, PictureSourceCode } from '../../../components/uploadImageHelpers'
 import { replyCode } from '../../../core/apiRequest'
 import type { ScreenProps } from '../../../core/navigation/routes'
@@ -35,11 +35,6 @@ import type { ChecklistEntry } from './checklist'
 
 export const photoRequired = '必须拍摄现场照片才能提交！'
 export const lastPhotoKept = '该项须保留至少一张现场照片，请先添加新照片再删除'
-
-const sizeRefusals: Record<PictureSourceCode, string> = {
-  1: '图片大小不符合要求，请重试',
-  2: '图片大小不符合要求，请重新选择',
-}
 
 /**
  * The supervisor's checklist: a verdict on every item, each sent at once (with its site photos where the
@@ -122,7 +117,7 @@ export function SupervisorQuality({
     // The photo belongs to the entry chosen now, whatever is chosen when the upload answers.
     const index = chosen
     uploadImag(source, (image: PickedImage) => {
-      if (!acceptPictureSize(image, sizeRefusals[source])) return
+      if (!acceptPictureSize(image, pictureSizeRefusals[source])) return
       submitSuperPics({ supervisionFileUrl: photoUploadText(image.data) }).then(
         (url) => {
           if (!open.current || typeof url !== 'string' || url === '') return
@@ -272,14 +267,11 @@ export function SupervisorQuality({
           <Text style={styles.finishText}>督导完成</Text>
         </Pressable>
       </ScrollView>
-      <ActionSheet
+      <PictureSourceSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        options={[
-          { text: '拍照', onPress: () => addPhoto(1), testID: 'staff.checklist.camera' },
-          { text: '从相册上传', onPress: () => addPhoto(2), testID: 'staff.checklist.album' },
-        ]}
-        testID="staff.checklist.sheet"
+        onPick={addPhoto}
+        testID="staff.checklist"
       />
       <Modal
         transparent
