@@ -23,6 +23,7 @@ import { device } from '../../../platform/device'
 import { useVoiceNotes } from '../../../platform/voiceNotes'
 import type { VoicePlayer } from '../../../platform/voiceNotes'
 import { SignHeader } from '../../steps/signIn/signInParts'
+import { FeedbackButton } from './FeedbackButton'
 import { operatorTypeLabels, suggestionBody, suggestionTypeLabels } from './feedbackReplies'
 import { feedbackStyles } from './feedbackStyles'
 
@@ -283,13 +284,12 @@ export const ExamMySuggestAdd = observer(function ExamMySuggestAdd({
             </View>
           </Pressable>
         </View>
-        <Pressable
-          style={[styles.submit, { backgroundColor: color }]}
+        <FeedbackButton
+          title="提交反馈"
+          color={color}
           onPress={submitSuggestion}
           testID="account.suggestAdd.submit"
-        >
-          <Text style={styles.submitText}>提交反馈</Text>
-        </Pressable>
+        />
       </ScrollView>
       <PictureSourceSheet
         visible={sheet}
@@ -339,6 +339,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { margin: 16, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16 },
 })
