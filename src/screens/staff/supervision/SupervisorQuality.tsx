@@ -19,9 +19,8 @@ import { showLongCenterToast, showToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
 import { useAppDialog } from '../../../platform/appDialogs'
-import { recognitionQuickTexts } from '../ProctorInvigilate/boardConfig'
+import { RecognitionPanel } from '../ProctorInvigilate/RecognitionPanel'
 import { useRecognitionRecord } from '../ProctorInvigilate/useRecognitionRecord'
-import { RemarkPanel } from '../RemarkPanel'
 import { StaffHeader } from '../StaffHeader'
 import {
   isLastRequiredPhoto,
@@ -311,16 +310,12 @@ export function SupervisorQuality({
           </View>
         </View>
       </Modal>
-      <RemarkPanel
+      <RecognitionPanel
         visible={recordOpen}
-        title="认定情况记录"
-        placeholder="可点击上方文字快速填写。"
-        value={record.text}
-        onChangeText={record.setText}
+        record={record}
         onConfirm={finish}
         onCancel={() => setRecordOpen(false)}
         heightShare={0.6}
-        quickTexts={recognitionQuickTexts}
         testID="staff.checklist.record"
       />
       <ImageViewer
