@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { editLevelRecognitionInfo } from '../../../api/proctorApi'
 import { requiresPhoto, supervisionStatusChips } from '../../../api/staffRecords'
 import type { SupervisionStatus } from '../../../api/staffRecords'
 import { getSupervisionInfoList, submitSuperPics, submitSuperviseOrNot } from '../../../api/supervisionApi'
+import { DialogFrame } from '../../../components/DialogFrame'
 import { ImageViewer } from '../../../components/ImageViewer'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
@@ -18,7 +19,6 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast, showToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
-import { useAppDialog } from '../../../platform/appDialogs'
 import { RecognitionPanel } from '../ProctorInvigilate/RecognitionPanel'
 import { useRecognitionRecord } from '../ProctorInvigilate/useRecognitionRecord'
 import { StaffHeader } from '../StaffHeader'
@@ -58,7 +58,6 @@ export function SupervisorQuality({
   const record = useRecognitionRecord(skillExamId, '2')
   const loading = useRef<LoadingHandle>(null)
   const open = useRef(true)
-  useAppDialog(reasonOpen, 'staff.checklist.reason')
 
   useEffect(() => {
     open.current = true
@@ -272,44 +271,41 @@ export function SupervisorQuality({
         onPick={addPhoto}
         testID="staff.checklist"
       />
-      <Modal
-        transparent
+      <DialogFrame
         visible={reasonOpen}
-        animationType="fade"
         onRequestClose={() => setReasonOpen(false)}
+        dim={0.4}
+        cardStyle={styles.dialog}
+        testID="staff.checklist.reason"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="staff.checklist.reason">
-            <Text style={styles.dialogTitle}>理由填写</Text>
-            <TextInput
-              style={styles.reasonField}
-              multiline
-              autoFocus
-              textAlignVertical="top"
-              placeholder="请输入不符合的理由"
-              value={reason}
-              onChangeText={setReason}
-              testID="staff.checklist.reason.field"
-            />
-            <View style={styles.dialogButtons}>
-              <Pressable
-                style={[styles.dialogButton, { backgroundColor: colour }]}
-                onPress={confirmReason}
-                testID="staff.checklist.reason.confirm"
-              >
-                <Text style={styles.buttonText}>确定</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.dialogButton, styles.cancel]}
-                onPress={() => setReasonOpen(false)}
-                testID="staff.checklist.reason.cancel"
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-            </View>
-          </View>
+        <Text style={styles.dialogTitle}>理由填写</Text>
+        <TextInput
+          style={styles.reasonField}
+          multiline
+          autoFocus
+          textAlignVertical="top"
+          placeholder="请输入不符合的理由"
+          value={reason}
+          onChangeText={setReason}
+          testID="staff.checklist.reason.field"
+        />
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, { backgroundColor: colour }]}
+            onPress={confirmReason}
+            testID="staff.checklist.reason.confirm"
+          >
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.dialogButton, styles.cancel]}
+            onPress={() => setReasonOpen(false)}
+            testID="staff.checklist.reason.cancel"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DialogFrame>
       <RecognitionPanel
         visible={recordOpen}
         record={record}
@@ -366,7 +362,6 @@ const styles = StyleSheet.create({
   reason: { marginTop: 8, fontSize: 14, color: '#FF4500', minHeight: 18 },
   finish: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   finishText: { color: '#fff', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 16 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   reasonField: {
