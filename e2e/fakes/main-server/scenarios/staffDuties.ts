@@ -2,7 +2,7 @@ import { staffDutyData } from '../routes/staffDuties'
 import { roleBlock, step } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
-import { sampleSkillExamId } from './shell'
+import { sampleSkillExamId, shellScenarios } from './shell'
 import { picture, proctorScenario } from './staff'
 import { staffProctorUserId } from './staffAccounts'
 
@@ -110,4 +110,19 @@ export const staffDutyScenarios = {
    * item asks for photos) and binds terminal `boundTerminalId`.
    */
   staffDuties: from(dutyScenario),
+
+  /** The staff member of shellStaffDispatches with a second dispatch, to the skill exam as an assessor. */
+  staffDispatches: () => {
+    const s = shellScenarios.shellStaffDispatches()
+    const [first] = s.staffRecords
+    s.staffRecords.push({
+      ...first,
+      recordId: 5002,
+      skillExamName: '2026年第二批次电工（五级）技能考试',
+      examType: '1',
+      personType: '考评员',
+      skillExamSite: '明衡实训基地',
+    })
+    return s
+  },
 }
