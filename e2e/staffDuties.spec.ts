@@ -75,6 +75,7 @@ async function answerAlert(app: AppPage, text: string, button: string) {
 
 /** The scenario's proctor, logged in before on this phone, on the theory (0) or the skill exam (1). */
 async function openAsProctor(app: AppPage, exam: 0 | 1) {
+  await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
   await app.open({ token: app.fake.tokenFor(staffProctorUserId), language: 'zh' })
   await app.byTestId(`home.examHome.selector.exam.${exam}`).click()
   await expect(app.byTestId('home.examHome.selector')).toHaveCount(0)
@@ -115,25 +116,25 @@ async function pickPhoto(app: AppPage, trigger: string, hue: number) {
 }
 
 test.describe('ticket checks', () => {
-  test('the proctor reads a ticket and sees the examinee with the photo on file, then the sign-in sheet', async ({
+  test('the proctor reads a ticket and sees the examinee with the photo on file, and the sign-in sheet', async ({
     playwright,
     fakeMain,
   }) => {
     test.setTimeout(120_000)
     const { browser, app } = await openWithCamera(playwright, fakeMain, clips.ticket)
     try {
-      // The sample sign-in sheet first: its step is not finished by looking at it.
+      // The sample sign-in sheet first: looking at it finishes nothing.
       await homeStep(app, 'ProctorSign').click()
       await app.waitForStackRoute('ProctorSign')
       await expect(title(app, '考生签到表')).toBeVisible()
-      await expect(app.page.getByTestId(/^staff\.sign\.tile\.\d+$/)).toHaveCount(30)
+      const signTiles = app.page.getByTestId(/^staff\.sign\.tile\.\d+$/)
+      await expect(signTiles).toHaveCount(30)
       await expect(app.byTestId('staff.sign.face.absent').first()).toBeVisible()
       await shot(app, 'sign')
-      const absent = app.page
-        .getByTestId(/^staff\.sign\.tile\.\d+$/)
+      await signTiles
         .filter({ has: app.byTestId('staff.sign.face.absent') })
         .first()
-      await absent.click()
+        .click()
       const tip = app.byTestId('staff.sign.tip')
       await expect(tip).toContainText('考生姓名：')
       await expect(tip).toContainText('签到状态：未签到')
@@ -142,6 +143,8 @@ test.describe('ticket checks', () => {
       await expect(tip).toHaveCount(0)
       await app.byTestId('staff.sign.back').click()
       expect(finishedNodes(fakeMain)).toEqual([])
+      // The server counts the sheet as done from now on: the next tree opens it under its done route.
+      stepOf(fakeMain, sampleTheoryExamId, 'ProctorSign')!.isPass = 'Y'
 
       // The ticket of 王小明 before the camera.
       await homeStep(app, 'ProctorScanIdentity').click()
@@ -162,13 +165,24 @@ test.describe('ticket checks', () => {
       await expect(avatar.locator('img')).toHaveAttribute('src', `data:image/png;base64,${extras.avatar}`)
       await shot(app, 'scan-result')
 
-      const lookups = fakeMain.requests('app/ticket/getTicketByTicketId/').map((r) => r.path)
-      expect(new Set(lookups)).toEqual(new Set([`app/ticket/getTicketByTicketId/${dutyTicketId('2101')}`]))
+      // The camera stays on beneath the result: the code still in view sends no further lookups.
+      await app.page.waitForTimeout(3000)
+      const lookup = `app/ticket/getTicketByTicketId/${dutyTicketId('2101')}`
+      expect(fakeMain.requests('app/ticket/getTicketByTicketId/').map((r) => r.path)).toEqual([lookup])
       expect(fakeMain.requests('app/ticket/getExtraInfo/').map((r) => r.path)).toEqual([
         `app/ticket/getExtraInfo/${dutyTicketId('2101')}`,
       ])
-      await expect.poll(() => finishedNodes(fakeMain)).toEqual([13])
-      expect(fakeMain.server.state.data.tickets.some((t) => t.examineeName === '王小明')).toBe(true)
+      expect(finishedNodes(fakeMain)).toEqual([13])
+      expect(await app.currentRoute()).toBe('ProctorScanResult')
+
+      // Back at the scanner, the same ticket opens a new result, which reports the step again.
+      await app.byTestId('staff.scanResult.back').click()
+      await expect.poll(() => finishedNodes(fakeMain), { timeout: 15_000 }).toEqual([13, 13])
+      await app.waitForStackRoute('ProctorScanResult')
+      expect(fakeMain.requests('app/ticket/getTicketByTicketId/').map((r) => r.path)).toEqual([
+        lookup,
+        lookup,
+      ])
 
       // The examinee's epidemic pictures, as the ticket's extras hold them.
       await app.navigate('ProctorScanEpidemic', {
@@ -176,6 +190,7 @@ test.describe('ticket checks', () => {
         travelCodePic: extras.travelCodePic,
       })
       await app.waitForStackRoute('ProctorScanEpidemic')
+      await expect(title(app, '防疫信息')).toBeVisible()
       await expect(app.page.getByText('绿通码')).toBeVisible()
       await expect(app.page.getByText('行程码')).toBeVisible()
       await expect(app.byTestId('staff.epidemic.health').locator('img')).toHaveAttribute(
@@ -188,7 +203,6 @@ test.describe('ticket checks', () => {
       )
       await shot(app, 'epidemic')
       await app.byTestId('staff.epidemic.travel').click()
-      await expect(app.byTestId('staff.epidemic.viewer.image.0')).toBeVisible()
       await expect(app.page.getByTestId(/^staff\.epidemic\.viewer\.image\.\d+$/)).toHaveCount(1)
       await shot(app, 'epidemic-viewer')
       await app.byTestId('staff.epidemic.viewer.image.0').click()
@@ -196,32 +210,36 @@ test.describe('ticket checks', () => {
       await app.byTestId('staff.epidemic.done').click()
       await app.waitForRoute('ExamHomeTab')
       // Looking at the pictures finishes nothing.
-      expect(finishedNodes(fakeMain)).toEqual([13])
+      expect(finishedNodes(fakeMain)).toEqual([13, 13])
 
-      // Once the server counts the sheet as done, the home screen opens it under its done route.
-      await expect.poll(() => stepOf(fakeMain, sampleTheoryExamId, 'ProctorScanIdentity')?.isPass).toBe('Y')
-      stepOf(fakeMain, sampleTheoryExamId, 'ProctorSign')!.isPass = 'Y'
-      await homeStep(app, 'ProctorScanIdentity').click()
-      await app.waitForStackRoute('ProctorScanResult')
-      await app.byTestId('staff.scanResult.back').click()
-      await app.byTestId('staff.scanIdentity.back').click()
       await homeStep(app, 'ProctorSign').click()
       await app.waitForStackRoute('ProctorSignFinish')
-      await expect(app.page.getByTestId(/^staff\.sign\.tile\.\d+$/)).toHaveCount(30)
-      await app.byTestId('staff.sign.tile.0').click()
+      await expect(signTiles).toHaveCount(30)
+      await signTiles
+        .filter({ has: app.byTestId('staff.sign.face.signed') })
+        .first()
+        .click()
       await expect(app.byTestId('staff.sign.tip')).toContainText('签到状态：已签到')
+      expect(finishedNodes(fakeMain)).toEqual([13, 13])
     } finally {
       await browser.close()
     }
   })
 
-  test('a ticket of another exam is refused, though the store keeps it', async ({ playwright, fakeMain }) => {
+  test('a ticket of another exam is refused, once while it stays in view for a moment', async ({
+    playwright,
+    fakeMain,
+  }) => {
     const { browser, app } = await openWithCamera(playwright, fakeMain, clips.foreignTicket)
     try {
       await homeStep(app, 'ProctorScanIdentity').click()
       await app.waitForStackRoute('ProctorScanIdentity')
       await expect(app.toast()).toContainText('该考生非本场考试考生', { timeout: 20_000 })
       await shot(app, 'scan-foreign')
+      await app.page.waitForTimeout(1000)
+      expect(fakeMain.requests('app/ticket/getTicketByTicketId/').map((r) => r.path)).toEqual([
+        `app/ticket/getTicketByTicketId/${foreignExamTicketId}`,
+      ])
       expect(await app.currentRoute()).toBe('ProctorScanIdentity')
       expect(fakeMain.requests('app/ticket/getExtraInfo/')).toHaveLength(0)
       expect(finishedNodes(fakeMain)).toEqual([])
@@ -496,6 +514,7 @@ test('a staff member answers both dispatches on the confirmation tab, which then
   app,
 }) => {
   app.fake.reset('staffDispatches')
+  await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
   await app.open({ token: app.fake.tokenFor(shellStaffUserId), language: 'zh' })
   await app.waitForRoute('StaffRecordsConfirmTab')
   await expect(title(app, '工作确认')).toBeVisible()
