@@ -220,6 +220,7 @@ test.describe('ticket checks', () => {
         .first()
         .click()
       await expect(app.byTestId('staff.sign.tip')).toContainText('签到状态：已签到')
+      await shot(app, 'sign-finish')
       expect(finishedNodes(fakeMain)).toEqual([13, 13])
     } finally {
       await browser.close()
@@ -349,6 +350,7 @@ test('the answer-sheet overview by status, and one examinee’s pages', async ({
   await homeStep(app, 'AnswerPaperRelease').click()
   await app.waitForStackRoute('AnswerPaperReleaseFinish')
   await expect(tiles).toHaveCount(5)
+  await shot(app, 'answer-sheets-finish')
   await expect.poll(() => finishedNodes(app.fake)).toEqual([22, 22])
 })
 
@@ -488,6 +490,7 @@ test('the supervisor judges the checklist with two site photos, records the reco
   await homeStep(app, 'SupervisorTakePics').click()
   await app.waitForStackRoute('SupervisorTakePicsFinish')
   await expect(app.byTestId('staff.sitePhotos.theory.take')).toBeVisible()
+  await shot(app, 'site-photos-finish')
   await app.byTestId('staff.sitePhotos.back').click()
 
   // The sample score sheet sends nothing.

@@ -16,6 +16,9 @@ export const brokenTicketId = '1790000000000009902'
 /** The terminal whose code gives a binding code, and the code. */
 export const boundTerminalId = 'T-ROOM-101'
 export const sampleBindingCode = '4821'
+/** The terminal of the demo's room server (the code it prints), bound as well. */
+export const demoRoomTerminalId = 'T-101'
+export const demoRoomBindingCode = '3067'
 
 function dutyScenario(s: Scenario) {
   proctorScenario(s)
@@ -76,7 +79,10 @@ function dutyScenario(s: Scenario) {
       requireFile: '0',
     },
   )
-  duties.terminalCodes.push({ clientId: boundTerminalId, code: sampleBindingCode })
+  duties.terminalCodes.push(
+    { clientId: boundTerminalId, code: sampleBindingCode },
+    { clientId: demoRoomTerminalId, code: demoRoomBindingCode },
+  )
 
   const tree = s.taskTrees.find(
     (t) => t.userId === staffProctorUserId && t.skillExamId === theory.skillExamId,
@@ -107,7 +113,7 @@ export const staffDutyScenarios = {
   /**
    * The proctor of staffProctor also checks tickets (codes "明衡" + `dutyTicketId`, one of another exam,
    * one answered without JSON), sees the skill room's answer sheets, supervises with a checklist (one
-   * item asks for photos) and binds terminal `boundTerminalId`.
+   * item asks for photos) and binds terminals `boundTerminalId` and the demo room's `demoRoomTerminalId`.
    */
   staffDuties: from(dutyScenario),
 
