@@ -222,12 +222,24 @@ test.describe('ticket checks', () => {
       await expect(app.byTestId('staff.sign.tip')).toContainText('签到状态：已签到')
       await shot(app, 'sign-finish')
       expect(finishedNodes(fakeMain)).toEqual([13, 13])
+      await app.byTestId('staff.sign.tip').click()
+      await app.byTestId('staff.sign.back').click()
+
+      // The scanner's done route scans as its step does.
+      // The sign-status query of the last step tap is a second old: the duplicate guard lets this one by.
+      await app.page.waitForTimeout(1100)
+      await homeStep(app, 'ProctorScanIdentity').click()
+      // Watched closely: the camera soon reads the code and the result covers the scanner.
+      await expect.poll(() => app.currentRoute(), { intervals: [50] }).toBe('ProctorScanIdentityFinish')
+      await app.waitForStackRoute('ProctorScanResult')
+      await expect(app.page.getByText('姓名：王小明').last()).toBeVisible()
+      await expect.poll(() => finishedNodes(fakeMain)).toEqual([13, 13, 13])
     } finally {
       await browser.close()
     }
   })
 
-  test('a ticket of another exam is refused, once while it stays in view for a moment', async ({
+  test('a ticket of another exam is refused, and checked again only after a pause while it stays in view', async ({
     playwright,
     fakeMain,
   }) => {
@@ -237,10 +249,11 @@ test.describe('ticket checks', () => {
       await app.waitForStackRoute('ProctorScanIdentity')
       await expect(app.toast()).toContainText('该考生非本场考试考生', { timeout: 20_000 })
       await shot(app, 'scan-foreign')
-      await app.page.waitForTimeout(1000)
-      expect(fakeMain.requests('app/ticket/getTicketByTicketId/').map((r) => r.path)).toEqual([
-        `app/ticket/getTicketByTicketId/${foreignExamTicketId}`,
-      ])
+      // Held in view, the code is checked again only after a pause, not on every frame.
+      const lookups = () => fakeMain.requests(`app/ticket/getTicketByTicketId/${foreignExamTicketId}`)
+      await expect.poll(() => lookups().length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2)
+      const times = lookups().map((r) => r.time)
+      for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(1800)
       expect(await app.currentRoute()).toBe('ProctorScanIdentity')
       expect(fakeMain.requests('app/ticket/getExtraInfo/')).toHaveLength(0)
       expect(finishedNodes(fakeMain)).toEqual([])
@@ -398,6 +411,15 @@ test('the supervisor judges the checklist with two site photos, records the reco
   await expect(app.toast()).toContainText('提交成功！')
   await expect(app.byTestId('staff.checklist.item.0.chip')).toHaveText('合格')
 
+  // A removed photo goes to the server with the verdict as it stands; the last one stays.
+  await app.byTestId('staff.checklist.item.0.remove.1').click()
+  await expect(app.byTestId('staff.checklist.item.0.count')).toHaveText('已上传附件：1')
+  await expect.poll(() => app.fake.requests('examRecord/supervisionInfo/supervisionSubmit').length).toBe(2)
+  await app.byTestId('staff.checklist.item.0.remove.0').click()
+  await expect(app.toast()).toContainText('该项须保留至少一张现场照片，请先添加新照片再删除')
+  await expect(app.byTestId('staff.checklist.item.0.count')).toHaveText('已上传附件：1')
+  await expect(app.byTestId('staff.checklist.item.0.chip')).toHaveText('合格')
+
   // The other item fails, with its reason.
   await app.byTestId('staff.checklist.done').click()
   await answerAlert(app, '请完成所有督导内容', 'OK')
@@ -422,6 +444,15 @@ test('the supervisor judges the checklist with two site photos, records the reco
       skillExamId: sampleTheoryExamId,
       examType: '0',
       fileList: stored,
+      status: '1',
+      remark: '',
+      requireFile: '1',
+    },
+    {
+      supervisionInfoId: 8101,
+      skillExamId: sampleTheoryExamId,
+      examType: '0',
+      fileList: stored.slice(0, 1),
       status: '1',
       remark: '',
       requireFile: '1',
@@ -460,7 +491,7 @@ test('the supervisor judges the checklist with two site photos, records the reco
   await homeStep(app, 'SupervisorQuality').click()
   await app.waitForStackRoute('SupervisorQualityFinish')
   await expect(app.byTestId('staff.checklist.item.0.chip')).toHaveText('合格')
-  await expect(app.byTestId('staff.checklist.item.0.count')).toHaveText('已上传附件：2')
+  await expect(app.byTestId('staff.checklist.item.0.count')).toHaveText('已上传附件：1')
   await expect(app.byTestId('staff.checklist.item.1.reason')).toHaveText('不合格理由：一名监考员迟到十分钟')
   await shot(app, 'checklist-finish')
   await app.byTestId('staff.checklist.back').click()
