@@ -18,7 +18,7 @@ import {
   sampleBindingCode,
 } from './fakes/main-server/scenarios/staffDuties'
 import { writeQrVideo } from './fixtures/qrVideo'
-import config from './playwright.config'
+import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -87,16 +87,7 @@ async function openWithCamera(
   fakeMain: FakeMain,
   video: string,
 ): Promise<{ browser: Browser; app: AppPage }> {
-  const launchOptions = config.use?.launchOptions ?? {}
-  const browser = await playwright.chromium.launch({
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
-  })
-  const context = await browser.newContext({
-    viewport: config.use?.viewport,
-    locale: 'zh-CN',
-    permissions: ['camera'],
-  })
+  const { browser, context } = await browserWithCamera(playwright, video, { permissions: ['camera'] })
   fakeMain.reset('staffDuties')
   const app = new AppPage(await context.newPage(), fakeMain)
   await openAsProctor(app, 0)
