@@ -1,7 +1,7 @@
 import os from 'node:os'
 import path from 'node:path'
 
-import type { Browser, PlaywrightWorkerArgs } from '@playwright/test'
+import type { PlaywrightWorkerArgs } from '@playwright/test'
 
 // The scenario table first: the scenario modules below take their builders from it.
 import './fakes/main-server/scenarios'
@@ -81,17 +81,22 @@ async function openAsProctor(app: AppPage, exam: 0 | 1) {
   await expect(app.byTestId('home.examHome.selector')).toHaveCount(0)
 }
 
-/** The proctor in a browser whose camera shows `video`. */
-async function openWithCamera(
+/** Runs `journey` with the proctor on the theory exam, in a browser of its own whose camera shows `video`. */
+async function withCamera(
   playwright: PlaywrightWorkerArgs['playwright'],
   fakeMain: FakeMain,
   video: string,
-): Promise<{ browser: Browser; app: AppPage }> {
+  journey: (app: AppPage) => Promise<void>,
+) {
   const { browser, context } = await browserWithCamera(playwright, video, { permissions: ['camera'] })
-  fakeMain.reset('staffDuties')
-  const app = new AppPage(await context.newPage(), fakeMain)
-  await openAsProctor(app, 0)
-  return { browser, app }
+  try {
+    fakeMain.reset('staffDuties')
+    const app = new AppPage(await context.newPage(), fakeMain)
+    await openAsProctor(app, 0)
+    await journey(app)
+  } finally {
+    await browser.close()
+  }
 }
 
 /** A photo as the picker's file input takes it. */
@@ -112,8 +117,7 @@ test.describe('ticket checks', () => {
     fakeMain,
   }) => {
     test.setTimeout(120_000)
-    const { browser, app } = await openWithCamera(playwright, fakeMain, clips.ticket)
-    try {
+    await withCamera(playwright, fakeMain, clips.ticket, async (app) => {
       // The sample sign-in sheet first: looking at it finishes nothing.
       await homeStep(app, 'ProctorSign').click()
       await app.waitForStackRoute('ProctorSign')
@@ -225,17 +229,14 @@ test.describe('ticket checks', () => {
       await app.waitForStackRoute('ProctorScanResult')
       await expect(app.page.getByText('姓名：王小明').last()).toBeVisible()
       await expect.poll(() => finishedNodes(fakeMain)).toEqual([13, 13, 13])
-    } finally {
-      await browser.close()
-    }
+    })
   })
 
   test('a ticket of another exam is refused, and checked again only after a pause while it stays in view', async ({
     playwright,
     fakeMain,
   }) => {
-    const { browser, app } = await openWithCamera(playwright, fakeMain, clips.foreignTicket)
-    try {
+    await withCamera(playwright, fakeMain, clips.foreignTicket, async (app) => {
       await homeStep(app, 'ProctorScanIdentity').click()
       await app.waitForStackRoute('ProctorScanIdentity')
       await expect(app.toast()).toContainText('该考生非本场考试考生', { timeout: 20_000 })
@@ -248,9 +249,7 @@ test.describe('ticket checks', () => {
       expect(await app.currentRoute()).toBe('ProctorScanIdentity')
       expect(fakeMain.requests('app/ticket/getExtraInfo/')).toHaveLength(0)
       expect(finishedNodes(fakeMain)).toEqual([])
-    } finally {
-      await browser.close()
-    }
+    })
   })
 
   test('the sample list of scanned examinees opens an empty result', async ({ app }) => {
@@ -584,8 +583,7 @@ test.describe('terminal binding', () => {
     playwright,
     fakeMain,
   }) => {
-    const { browser, app } = await openWithCamera(playwright, fakeMain, clips.terminal)
-    try {
+    await withCamera(playwright, fakeMain, clips.terminal, async (app) => {
       await app.byTestId('home.examHome.menu').click()
       await app.byTestId('home.examHome.menu.scan').click()
       await app.waitForStackRoute('ScanResult')
@@ -603,17 +601,14 @@ test.describe('terminal binding', () => {
       )
       await app.byTestId('staff.scanResult.back').click()
       await app.waitForRoute('ExamHomeTab')
-    } finally {
-      await browser.close()
-    }
+    })
   })
 
   test('an unknown terminal is refused with the server’s reason and the scan ends', async ({
     playwright,
     fakeMain,
   }) => {
-    const { browser, app } = await openWithCamera(playwright, fakeMain, clips.unknownTerminal)
-    try {
+    await withCamera(playwright, fakeMain, clips.unknownTerminal, async (app) => {
       await app.byTestId('home.examHome.menu').click()
       await app.byTestId('home.examHome.menu.scan').click()
       await app.waitForStackRoute('ScanQcode')
@@ -623,8 +618,6 @@ test.describe('terminal binding', () => {
       await app.waitForRoute('ExamHomeTab')
       expect(fakeMain.requests('app/client/clientExam/config')).toHaveLength(1)
       expect(await app.page.evaluate(() => localStorage.getItem('TerminalskillExamId'))).toBeNull()
-    } finally {
-      await browser.close()
-    }
+    })
   })
 })
