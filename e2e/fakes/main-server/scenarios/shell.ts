@@ -55,9 +55,9 @@ export function staffUser(userId: string, name: string, certificateCode: string)
 const staffRecord = (userId: string, skillExamName: string): Scenario['staffRecords'][number] => ({
   userId,
   recordId: 5001,
-  status: '0',
+  status: '待确认',
   skillExamName,
-  examType: '0',
+  examType: '理论',
   personName: '李监考',
   personType: '监考员',
   skillExamSite: '明衡职业技能鉴定中心',
