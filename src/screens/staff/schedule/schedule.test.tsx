@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { accountScreens } from '../../account/screens'
-import { appTexts } from '../../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { locationDouble, mapDouble, shownToasts } from '../../../testing/platformDoubles'
 import {
   currentRoute,
@@ -16,13 +15,10 @@ import {
 const address = '北京市东城区东华门街道天安门'
 let server: ReturnType<typeof stubMainServer>
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  appTexts.locale = 'zh'
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
 })
-afterEach(() => jest.useRealTimers())
 
 describe('the schedule', () => {
   it.each([['AssessorSchedule'], ['AssessorScheduleFinish']] as const)(
