@@ -46,6 +46,18 @@ export function pathSegments(rawPath: string): string[] {
   })
 }
 
+/** Where a request goes: the method, the decoded path (as segments and joined, without the leading "/") and the query. */
+export function requestTarget(req: IncomingMessage) {
+  const url = new URL(req.url ?? '/', 'http://fake')
+  const segments = pathSegments(url.pathname.replace(/^\//, ''))
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    segments,
+    requestPath: segments.join('/'),
+    query: Object.fromEntries(url.searchParams),
+  }
+}
+
 /** ":name" segments match one path segment each. */
 export function matchPattern(pattern: string, segments: string[]): Record<string, string> | undefined {
   const want = pattern.split('/')
@@ -176,10 +188,7 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://fake')
-    const segments = pathSegments(url.pathname.replace(/^\//, ''))
-    const requestPath = segments.join('/')
-    const method = (req.method ?? 'GET').toUpperCase()
+    const { method, segments, requestPath, query } = requestTarget(req)
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -200,7 +209,6 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
       return sendJson(res, 404, { code: 404, msg: `fake main server has no ${method} ${requestPath}` })
     }
 
-    const query = Object.fromEntries(url.searchParams)
     log.push({ method, path: requestPath, query, headers: req.headers, body, time: Date.now() })
 
     const fault = takeFault(faults, (f) => faultFits(f, method, requestPath))

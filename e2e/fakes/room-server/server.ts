@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { WebSocket, WebSocketServer } from 'ws'
 
 import { applyFault, faultFits, takeFault } from '../main-server/faults'
-import { closeServer, matchPattern, parseBody, pathSegments, readBody } from '../main-server/server'
+import { closeServer, matchPattern, parseBody, readBody, requestTarget } from '../main-server/server'
 import { roomRoutes } from './routes'
 import type { BindReply, FaceCompareReply, RoomScenarioName, RoomStep } from './scenarios'
 import { roomPaperOf } from './scenarios/papers'
@@ -174,10 +174,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://fake')
-    const segments = pathSegments(url.pathname.replace(/^\//, ''))
-    const requestPath = segments.join('/')
-    const method = (req.method ?? 'GET').toUpperCase()
+    const { method, segments, requestPath, query } = requestTarget(req)
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req))
       return res.end()
@@ -188,7 +185,6 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     const route = routes.find((r) => r.method === method && matchPattern(r.pattern, segments))
     if (!route)
       return send(req, res, 404, { code: 404, msg: `fake room server has no ${method} ${requestPath}` })
-    const query = Object.fromEntries(url.searchParams)
     record(req, requestPath, query, body)
     if (await answerFault(req, res, roomFault(method, requestPath, query))) return
 
