@@ -7,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { settings } from '../../../core/settings'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
+import { ScreenStatusBar } from '../../../platform/statusBar'
 import { storage } from '../../../platform/storage'
 import { terminalStorageKeys } from '../api/terminalAddress'
 import { getStudentStatus } from '../api/terminalExamApi'
@@ -153,7 +153,7 @@ export const TerminalIndex = observer(function TerminalIndex({
   return (
     <View style={styles.page} testID="terminal.index">
       <View style={[styles.header, { paddingTop: insets.top, backgroundColor: headerColour }]}>
-        <StatusBar barStyle="light-content" />
+        <ScreenStatusBar barStyle="light-content" />
         <View style={styles.headerRow}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="明衡" />
           {showScan ? (
