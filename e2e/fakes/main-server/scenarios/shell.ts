@@ -68,7 +68,7 @@ const staffRecord = (userId: string, skillExamName: string): Scenario['staffReco
   recordId: 5001,
   status: '待确认',
   skillExamName,
-  examType: '理论',
+  examType: '0',
   personName: '李监考',
   personType: '监考员',
   skillExamSite: '明衡职业技能鉴定中心',

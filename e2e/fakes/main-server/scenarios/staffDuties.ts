@@ -125,7 +125,7 @@ export const staffDutyScenarios = {
       ...first,
       recordId: 5002,
       skillExamName: '2026年第二批次电工（五级）技能考试',
-      examType: '技能',
+      examType: '1',
       personType: '考评员',
       skillExamSite: '明衡实训基地',
     })
