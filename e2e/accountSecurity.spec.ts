@@ -4,6 +4,7 @@ import path from 'node:path'
 import { fakeSmsCode } from './fakes/main-server/routes/account'
 import { sampleAccountPhoto } from './fakes/main-server/scenarios/signIn'
 import { shellExamineeId } from './fakes/main-server/scenarios/shellAccounts'
+import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
 
@@ -14,12 +15,6 @@ const shot = (app: AppPage, name: string) =>
 const examineeId = '110101199003070011'
 const lowScore = { error_code: 0, error_msg: 'SUCCESS', score_result: 0 }
 const newPassword = 'lumen2027'
-
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button: string) {
-  await expect(alertBox(app)).toContainText(text)
-  await alertBox(app).getByText(button, { exact: true }).click()
-}
 
 /** The face widget's tip answered and a frame taken from Chromium's fake camera. */
 async function captureFace(app: AppPage) {

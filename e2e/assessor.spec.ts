@@ -3,6 +3,7 @@ import path from 'node:path'
 
 import { assessorData } from './fakes/main-server/routes/assessor'
 import { assessorUserId } from './fakes/main-server/scenarios/assessorAccounts'
+import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
 
@@ -26,13 +27,6 @@ const stepPassed = (app: AppPage, route: string) =>
     .filter((t) => t.userId === assessorUserId)
     .flatMap((t) => t.nodes.flatMap((n) => n.children))
     .find((s) => s.path === route)?.isPass
-
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button: string) {
-  await expect(alertBox(app).filter({ hasText: text })).toHaveCount(1)
-  await alertBox(app).filter({ hasText: text }).getByText(button, { exact: true }).click()
-  await expect(alertBox(app).filter({ hasText: text })).toHaveCount(0)
-}
 
 test('the assessor signs the notice after its reading time, enters the scores and the chief assessor reviews them', async ({
   app,
@@ -63,8 +57,8 @@ test('the assessor signs the notice after its reading time, enters the scores an
   await shot(app, 'scores')
   await app.byTestId('staff.skillScores.submit').click()
   await app.byTestId('staff.skillScores.confirm.confirm').click()
-  await answerAlert(app, '满分100，请重新校验何青打分是否正确', 'OK')
-  await answerAlert(app, '分数提交成功！', '确定')
+  await answerAlert(app, '满分100，请重新校验何青打分是否正确', 'OK', { untilClosed: true })
+  await answerAlert(app, '分数提交成功！', '确定', { untilClosed: true })
   expect(app.fake.requests('app/scoreRecord/insertSkillScore').map((r) => r.body)).toEqual([
     [
       { examineeId: '2201', skillExamId: expect.any(String), skillScore: '75' },
@@ -85,7 +79,7 @@ test('the assessor signs the notice after its reading time, enters the scores an
   await shot(app, 'review')
   await app.byTestId('staff.reviewScores.confirmScores').click()
   await app.byTestId('staff.reviewScores.confirm.confirm').click()
-  await answerAlert(app, '分数提交成功！', '确定')
+  await answerAlert(app, '分数提交成功！', '确定', { untilClosed: true })
   expect(app.fake.requests('app/scoreRecord/finishScore')[0].body).toHaveLength(4)
   expect(assessorData(app.fake.server.state.data).scores.every((s) => s.confirmed)).toBe(true)
   expect(stepPassed(app, 'LeaderReviewScore')).toBe('Y')
@@ -120,7 +114,7 @@ test('each record form stores what is entered and finishes its step', async ({ a
   await app.byTestId('staff.paperFeedback.suggestions.field').fill('增加实操时间')
   await shot(app, 'paper-feedback')
   await app.byTestId('staff.paperFeedback.submit').click()
-  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定')
+  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定', { untilClosed: true })
   await app.waitForStackRoute('ExamBottomRouter')
   expect(app.fake.requests('app/paperQualityFeedback/editQualityFeedback').map((r) => r.body)).toEqual([
     { feedbackItemOptionId: 6212, feedbackId: 6201 },
@@ -139,7 +133,7 @@ test('each record form stores what is entered and finishes its step', async ({ a
   await app.byTestId('staff.checkRecord.conclusion').fill('设施设备完好')
   await shot(app, 'check-record')
   await app.byTestId('staff.checkRecord.submit').click()
-  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定')
+  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定', { untilClosed: true })
   await app.waitForStackRoute('ExamBottomRouter')
   const rows = app.fake.requests('app/checkRecord/editCheckRecordList')[0].body as { checkId: number }[]
   expect(rows.map((r) => r.checkId)).toEqual([6101, 6102, 6103, 6104, 6105, 6106, 6107, 6108, 6109])
@@ -159,7 +153,7 @@ test('each record form stores what is entered and finishes its step', async ({ a
   await app.byTestId('staff.dutyFeedback.minus.1').click()
   await shot(app, 'duty-feedback')
   await app.byTestId('staff.dutyFeedback.submit').click()
-  await answerAlert(app, '当前 总分 34  分!', '确定')
+  await answerAlert(app, '当前 总分 34  分!', '确定', { untilClosed: true })
   await app.waitForStackRoute('ExamBottomRouter')
   expect(app.fake.requests('app/responsibilityFeedback/editResponsibilityFeedbackList')[0].body).toEqual([
     expect.objectContaining({ feedbackId: 6301, feedbackScore: 10 }),

@@ -5,6 +5,7 @@ import { staffData } from './fakes/main-server/routes/staff'
 import { staffProctorUserId } from './fakes/main-server/scenarios/staffAccounts'
 import type { staffScenarios } from './fakes/main-server/scenarios/staff'
 import { sampleTheoryExamId } from './fakes/main-server/scenarios/exams'
+import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
 
@@ -31,13 +32,6 @@ const setStatus = (app: AppPage, examineeId: string, status: string) => {
   const found = app.fake.server.state.data.proctorInfo.find((p) => p.examineeId === examineeId)
   if (!found) throw new Error(`no examinee ${examineeId} in the room`)
   found.status = status
-}
-
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button: string) {
-  await expect(alertBox(app)).toContainText(text)
-  await alertBox(app).getByText(button, { exact: true }).click()
-  await expect(alertBox(app).filter({ hasText: text })).toHaveCount(0)
 }
 
 const theorySteps = (app: AppPage) =>
@@ -102,7 +96,7 @@ test('the theory board: tiles, counts and violations, evidence and a verdict, th
   await app.byTestId('staff.examineeDetail.verdict.9').click()
   await expect(app.byTestId('staff.examineeDetail.form.9')).toContainText('疑似违规情况反馈表')
   await app.byTestId('staff.examineeDetail.form.9.confirm').click()
-  await answerAlert(app, '必须填写详细情况！', '确定')
+  await answerAlert(app, '必须填写详细情况！', '确定', { untilClosed: true })
   await app.byTestId('staff.examineeDetail.form.9.field').fill('考试中多次离开座位')
   await shot(app, 'examinee-verdict')
   await app.byTestId('staff.examineeDetail.form.9.confirm').click()
@@ -131,8 +125,8 @@ test('the theory board: tiles, counts and violations, evidence and a verdict, th
   await expect(app.byTestId('staff.start.warning')).toContainText('目前还有1个考生还未签到')
   await shot(app, 'start-warning')
   await app.byTestId('staff.start.warning.confirm').click()
-  await answerAlert(app, '开始考试', '确定')
-  await answerAlert(app, '本场考试已开始', '确定')
+  await answerAlert(app, '开始考试', '确定', { untilClosed: true })
+  await answerAlert(app, '本场考试已开始', '确定', { untilClosed: true })
   await app.waitForRoute('ExamHomeTab')
   expect(staffData(app.fake.server.state.data).examStarts).toEqual([
     { skillExamId: sampleTheoryExamId, examType: '0' },
@@ -149,7 +143,7 @@ test('the theory board: tiles, counts and violations, evidence and a verdict, th
   await expect(app.byTestId('staff.board.recognition.field')).toHaveValue('合格考试安静')
   await shot(app, 'board-recognition')
   await app.byTestId('staff.board.recognition.confirm').click()
-  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定')
+  await answerAlert(app, '确认提交认定情况并结束本场考试嘛？', '确定', { untilClosed: true })
   await app.waitForRoute('ExamHomeTab')
   expect(app.fake.requests('app/levelRecognitionInfo/editLevelRecognitionInfo').map((r) => r.body)).toEqual([
     { levelRecognitionId: 7001, recognitionSituation: '合格考试安静' },
@@ -171,8 +165,8 @@ test('the skill board: its own title and counts, a verdict at once, and an asses
   await app.byTestId('staff.start.button').click()
   await app.byTestId('staff.start.confirm.confirm').click()
   await app.byTestId('staff.start.warning.confirm').click()
-  await answerAlert(app, '本场考试时长2小时', '确定')
-  await answerAlert(app, '本场考试已开始', '确定')
+  await answerAlert(app, '本场考试时长2小时', '确定', { untilClosed: true })
+  await answerAlert(app, '本场考试已开始', '确定', { untilClosed: true })
   await app.waitForRoute('ExamHomeTab')
 
   await app.byTestId('home.examHome.step.ProctorInvigilateSkill').click()
@@ -198,7 +192,7 @@ test('the skill board: its own title and counts, a verdict at once, and an asses
   ])
 
   await app.byTestId('staff.board.end').click()
-  await answerAlert(app, '确认要结束本场考试嘛？', '确定')
+  await answerAlert(app, '确认要结束本场考试嘛？', '确定', { untilClosed: true })
   await app.waitForRoute('ExamHomeTab')
   expect(app.fake.requests('app/levelRecognitionInfo/editLevelRecognitionInfo')).toHaveLength(0)
 })
@@ -212,7 +206,7 @@ test('a refused start shows the server’s reason and leaves the button ready fo
   await app.byTestId('staff.start.button').click()
   await app.byTestId('staff.start.confirm.confirm').click()
   await app.byTestId('staff.start.warning.confirm').click()
-  await answerAlert(app, '开始考试', '确定')
+  await answerAlert(app, '开始考试', '确定', { untilClosed: true })
   await expect(app.toast()).toContainText('未到开考时间，无法开始考试')
   await expect(app.byTestId('staff.start.button')).toBeEnabled()
   expect(await app.currentRoute()).toBe('ProctorStartExamination')
@@ -231,7 +225,7 @@ test.describe('the make-up grant', () => {
     await openSecondTile(app, 'staffProctor')
     await app.byTestId('staff.examineeDetail.makeUp').click()
     await app.byTestId('staff.examineeDetail.grant.confirm').click()
-    await answerAlert(app, '补考已开启', '确定')
+    await answerAlert(app, '补考已开启', '确定', { untilClosed: true })
     expect(staffData(app.fake.server.state.data).grants).toEqual([
       { kind: 'resume', skillExamId: sampleTheoryExamId, examineeId: '2102' },
     ])

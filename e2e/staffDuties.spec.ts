@@ -19,6 +19,7 @@ import {
 } from './fakes/main-server/scenarios/staffDuties'
 import { writeQrVideo } from './fixtures/qrVideo'
 import { browserWithCamera } from './support/cameraBrowser'
+import { alertBox, answerAlert } from './support/alert'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -65,13 +66,6 @@ const finishedNodes = (fakeMain: FakeMain) =>
 
 /** A screen's title: the screens beneath the top one keep their texts in the page. */
 const title = (app: AppPage, text: string) => app.page.getByText(text, { exact: true }).last()
-
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button: string) {
-  await expect(alertBox(app).filter({ hasText: text })).toHaveCount(1)
-  await alertBox(app).filter({ hasText: text }).getByText(button, { exact: true }).click()
-  await expect(alertBox(app).filter({ hasText: text })).toHaveCount(0)
-}
 
 /** The scenario's proctor, logged in before on this phone, on the theory (0) or the skill exam (1). */
 async function openAsProctor(app: AppPage, exam: 0 | 1) {
@@ -293,7 +287,7 @@ test('the answer-sheet overview by status, and one examinee’s pages', async ({
   await expect.poll(() => finishedNodes(app.fake)).toEqual([22])
 
   await app.byTestId('staff.answerSheets.tile.3').click()
-  await answerAlert(app, '该考生尚未绑定答题纸', 'OK')
+  await answerAlert(app, '该考生尚未绑定答题纸', 'OK', { untilClosed: true })
   expect(await app.currentRoute()).toBe('AnswerPaperRelease')
 
   // A filter loads a moment after the choice.
@@ -412,7 +406,7 @@ test('the supervisor judges the checklist with two site photos, records the reco
 
   // The other item fails, with its reason.
   await app.byTestId('staff.checklist.done').click()
-  await answerAlert(app, '请完成所有督导内容', 'OK')
+  await answerAlert(app, '请完成所有督导内容', 'OK', { untilClosed: true })
   await app.byTestId('staff.checklist.item.1.fail').click()
   await expect(app.byTestId('staff.checklist.reason')).toContainText('理由填写')
   await app.byTestId('staff.checklist.reason.confirm').click()
@@ -463,13 +457,13 @@ test('the supervisor judges the checklist with two site photos, records the reco
   const record = app.byTestId('staff.checklist.record')
   await expect(record).toContainText('认定情况记录')
   await app.byTestId('staff.checklist.record.confirm').click()
-  await answerAlert(app, '请对本次考试做出评价？', '确定')
+  await answerAlert(app, '请对本次考试做出评价？', '确定', { untilClosed: true })
   await app.byTestId('staff.checklist.record.quick.合格').click()
   await app.byTestId('staff.checklist.record.quick.无作弊').click()
   await expect(app.byTestId('staff.checklist.record.field')).toHaveValue('合格无作弊')
   await shot(app, 'checklist-record')
   await app.byTestId('staff.checklist.record.confirm').click()
-  await answerAlert(app, '确认提交认定情况并完成督导工作嘛？', '确定')
+  await answerAlert(app, '确认提交认定情况并完成督导工作嘛？', '确定', { untilClosed: true })
   await app.waitForRoute('ExamHomeTab')
   expect(app.fake.requests('app/levelRecognitionInfo/editLevelRecognitionInfo').map((r) => r.body)).toEqual([
     { recognitionSituation: '合格无作弊' },
