@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import './fakes/main-server/scenarios'
 import { qrPng } from './fakes/main-server/scenarios/theory'
 import { writeQrVideo } from './fixtures/qrVideo'
-import config from './playwright.config'
+import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 import { openLoggedIn } from './support/loggedIn'
 
@@ -96,17 +96,8 @@ test('a scanned Wi-Fi code asks before the join and reports it', async ({ playwr
     path.join(os.tmpdir(), `lumenkit-wifi-${process.pid}.y4m`),
     'WIFI:S:Exam\\;Hall-3;T:WPA;P:hall-pass;;',
   )
-  const launchOptions = config.use?.launchOptions ?? {}
-  const browser = await playwright.chromium.launch({
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
-  })
+  const { browser, context } = await browserWithCamera(playwright, video, { permissions: ['camera'] })
   try {
-    const context = await browser.newContext({
-      viewport: config.use?.viewport,
-      locale: 'zh-CN',
-      permissions: ['camera'],
-    })
     const app = new AppPage(await context.newPage(), fakeMain)
     await openLoggedIn(app, 'WifiScan')
     const alert = app.byTestId('app.alert')

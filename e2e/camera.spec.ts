@@ -4,7 +4,7 @@ import path from 'node:path'
 import type { Page } from '@playwright/test'
 
 import { writeQrVideo } from './fixtures/qrVideo'
-import config from './playwright.config'
+import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 
 type Hooks = {
@@ -40,13 +40,8 @@ test.describe('QR scanner with a QR code before the camera', () => {
     playwright,
     fakeMain,
   }) => {
-    const launchOptions = config.use?.launchOptions ?? {}
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrVideo}`],
-    })
+    const { browser, context } = await browserWithCamera(playwright, qrVideo)
     try {
-      const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
       fakeMain.reset()
       const app = new AppPage(await context.newPage(), fakeMain)
       const wasm: string[] = []

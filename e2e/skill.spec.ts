@@ -13,7 +13,7 @@ import {
   skillJourneySheetId,
 } from './fakes/main-server/scenarios/skill'
 import { qrPng } from './fakes/main-server/scenarios/theory'
-import config from './playwright.config'
+import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -72,13 +72,8 @@ test('bind the sheet, read the paper, leave once, photograph the pages and hand 
   fakeMain,
 }) => {
   test.setTimeout(120_000)
-  const launchOptions = config.use?.launchOptions ?? {}
-  const browser = await playwright.chromium.launch({
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrVideo}`],
-  })
+  const { browser, context } = await browserWithCamera(playwright, qrVideo)
   try {
-    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
     fakeMain.reset('skillExam')
     const app = new AppPage(await context.newPage(), fakeMain)
     await openHome(app)

@@ -16,8 +16,8 @@ import {
 import type { RoomScenarioName } from './fakes/room-server/scenarios'
 import type { RoomServer } from './fakes/room-server/server'
 import { writeQrVideo } from './fixtures/qrVideo'
-import config from './playwright.config'
 import { alertBox, answerAlert } from './support/alert'
+import { launchWithCamera } from './support/cameraBrowser'
 import { expect, test as base } from './support/fixtures'
 import type { AppPage, FakeMain } from './support/fixtures'
 import { answerAlertsToHome, enterTerminal as enterTerminalAs, openStep, stepCard } from './support/terminal'
@@ -35,11 +35,7 @@ const qrVideo = writeQrVideo(
 /** Each journey runs in a browser of its own whose fake camera shows the answer sheet's code. */
 const test = base.extend<{ qrBrowser: Browser }>({
   qrBrowser: async ({ playwright }, use) => {
-    const launchOptions = config.use?.launchOptions ?? {}
-    const browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrVideo}`],
-    })
+    const browser = await launchWithCamera(playwright, qrVideo)
     await use(browser)
     await browser.close()
   },

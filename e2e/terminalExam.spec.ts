@@ -5,7 +5,6 @@ import type { CDPSession, Page } from '@playwright/test'
 
 import './fakes/main-server/scenarios'
 import { roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
-import config from './playwright.config'
 import { drawAccountPhoto } from './support/accountPhoto'
 import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
@@ -30,16 +29,15 @@ const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
 const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
 
 test('the terminal exam: answers, a late question, a leave, a requested face check, a dropped channel, a reload and the hand-in', async ({
-  playwright,
+  browser,
   fakeMain,
   fakeRoom,
 }) => {
   test.setTimeout(180_000)
   fakeMain.reset()
   fakeRoom.reset('theoryExam')
-  const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
+  const app = await newTerminalWindow(browser, fakeMain)
   try {
-    const app = await newTerminalWindow(browser, fakeMain)
     await app.page.context().grantPermissions(['camera'])
     // The account photo every face check is compared with.
     const user = fakeMain.server.state.data.users[0]
@@ -138,21 +136,20 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
     await app.byTestId('terminal.examFinish.leave').click()
     await answerAlertsToHome(app, '退出考试成功')
   } finally {
-    await browser.close()
+    await app.page.context().close()
   }
 })
 
 test('the exam rules: the wait, the tick and the way into the exam', async ({
-  playwright,
+  browser,
   fakeMain,
   fakeRoom,
 }) => {
   test.setTimeout(90_000)
   fakeMain.reset()
   fakeRoom.reset('theoryExam')
-  const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
+  const app = await newTerminalWindow(browser, fakeMain)
   try {
-    const app = await newTerminalWindow(browser, fakeMain)
     await app.open({ token: fakeMain.tokenFor(roomSampleUserId), language: 'zh' })
     await openAtRoom(app, fakeRoom, 'TerminalIndex')
     await app.navigate('TerminalExamInstructions', { nodeId: 100 })
@@ -165,6 +162,6 @@ test('the exam rules: the wait, the tick and the way into the exam', async ({
     await app.waitForStackRoute('TerminalExamProgress')
     await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
   } finally {
-    await browser.close()
+    await app.page.context().close()
   }
 })

@@ -4,14 +4,14 @@ import { roomSampleExamId } from '../fakes/room-server/scenarios'
 import type { RoomScenarioName } from '../fakes/room-server/scenarios'
 import type { RoomServer } from '../fakes/room-server/server'
 import type { ScenarioName } from '../fakes/main-server/scenarios'
-import config from '../playwright.config'
 import { answerAlert } from './alert'
+import { newPhoneContext } from './cameraBrowser'
 import { AppPage, expect } from './fixtures'
 import type { FakeMain } from './fixtures'
 
 /** The app in a window of its own in `browser`, in Chinese, past the first-start guide. */
 export async function newTerminalWindow(browser: Browser, fakeMain: FakeMain) {
-  const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
+  const context = await newPhoneContext(browser)
   const app = new AppPage(await context.newPage(), fakeMain)
   await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
   return app
