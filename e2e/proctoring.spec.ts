@@ -2,13 +2,12 @@ import { writeFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import type { CDPSession, Page } from '@playwright/test'
-
 import { defaultSkillExamParam } from './fakes/main-server/scenarios'
 import type { Scenario } from './fakes/main-server/scenarios'
 import { drawAccountPhoto } from './support/accountPhoto'
 import { expect, test } from './support/fixtures'
 import type { AppPage, FakeMain } from './support/fixtures'
+import { leaveFor } from './support/leave'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 /** The sample examinee, logged in before, with an account photo; the exam's parameters changed by `param`. */
@@ -43,20 +42,6 @@ async function enterExam(app: AppPage, fakeMain: FakeMain) {
   await expect(app.byTestId('exam.process.question')).toBeVisible()
   // The arrangement's arrival starts the face-check draw and the silent-photo list.
   await expect.poll(() => fakeMain.requests('app/siteArrangement').length).toBe(1)
-}
-
-/**
- * The examinee goes to another tab and comes back. Headless Chromium keeps every tab "visible", so the
- * page learns of the leave from the window losing and regaining the focus, which Playwright normally
- * pretends never happens.
- */
-async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
-  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false })
-  const other = await page.context().newPage()
-  await other.bringToFront()
-  await other.waitForTimeout(ms)
-  await page.bringToFront()
-  await other.close()
 }
 
 /** The bodies of the posts and puts the app sent to paths beginning so. */

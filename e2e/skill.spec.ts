@@ -1,7 +1,7 @@
 import os from 'node:os'
 import path from 'node:path'
 
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 // The scenario table first: the scenario modules below take their builders from it.
 import './fakes/main-server/scenarios'
@@ -16,6 +16,7 @@ import { qrPng } from './fakes/main-server/scenarios/theory'
 import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
+import { leaveFor } from './support/leave'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
@@ -33,18 +34,6 @@ async function openHome(app: AppPage) {
   await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
   await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
   await expect(homeStep(app, 'ExamanswerPaper')).toBeVisible({ timeout: 20_000 })
-}
-
-/** Headless Chromium keeps tabs visible: the page learns of the leave from the window's focus. */
-async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
-  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false })
-  const other = await page.context().newPage()
-  await other.bringToFront()
-  await other.waitForTimeout(ms)
-  await page.bringToFront()
-  await other.close()
-  // Back to a page that always has the focus, whose animations are not held back.
-  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true })
 }
 
 const bodies = (fakeMain: FakeMain, pathStart: string) =>

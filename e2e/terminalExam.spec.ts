@@ -1,7 +1,7 @@
 import os from 'node:os'
 import path from 'node:path'
 
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import './fakes/main-server/scenarios'
 import { roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
@@ -9,21 +9,12 @@ import { drawAccountPhoto } from './support/accountPhoto'
 import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
+import { leaveFor } from './support/leave'
 import { answerAlertsToHome, newTerminalWindow, openAtRoom } from './support/terminal'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `terminal-exam-${name}.png`) })
-
-/** Headless Chromium keeps every tab visible: the leave is the window losing and regaining the focus. */
-async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
-  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false })
-  const other = await page.context().newPage()
-  await other.bringToFront()
-  await other.waitForTimeout(ms)
-  await page.bringToFront()
-  await other.close()
-}
 
 const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
 const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
