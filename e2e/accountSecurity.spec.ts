@@ -22,11 +22,23 @@ async function captureFace(app: AppPage) {
   await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
 }
 
-/** The password went to the server in a body, and no request carried it in its address. */
-function expectNoPasswordInAddresses(app: AppPage, password: string) {
+/** The new password is the account's: it went to the server in a body, and no request carried it in its address. */
+function expectNewPasswordStored(app: AppPage) {
+  expect(app.fake.server.state.data.users[0].password).toBe(newPassword)
   const addresses = app.fake.server.log.map((r) => `${r.path}?${JSON.stringify(r.query ?? {})}`)
-  expect(addresses.filter((address) => address.includes(password))).toEqual([])
-  expect(app.fake.server.log.some((r) => JSON.stringify(r.body ?? '').includes(password))).toBe(true)
+  expect(addresses.filter((address) => address.includes(newPassword))).toEqual([])
+  expect(app.fake.server.log.some((r) => JSON.stringify(r.body ?? '').includes(newPassword))).toBe(true)
+}
+
+/** The new password typed twice on the form `form` (a testID prefix), sent by its `submit` button, and the login reached. */
+async function setNewPassword(app: AppPage, form: string, submit: string, shotName: string) {
+  await app.byTestId(`${form}.password`).fill(newPassword)
+  await app.byTestId(`${form}.repeatPassword`).fill(newPassword)
+  await shot(app, shotName)
+  await app.byTestId(`${form}.${submit}`).click()
+  await answerAlert(app, '密码修改成功!', '确定')
+  await app.waitForStackRoute('Login')
+  expectNewPasswordStored(app)
 }
 
 async function pickAlbumPhoto(app: AppPage, add: string, album: string) {
@@ -68,15 +80,8 @@ test('a user still to be certified passes phone, ID photo, face and password, an
   const paths = app.fake.server.log.map((r) => r.path)
   expect(paths.indexOf('app/faceCompareImage')).toBeLessThan(paths.indexOf('system/user/profile/appAvatar'))
 
-  await app.byTestId('account.certification.password').fill(newPassword)
-  await app.byTestId('account.certification.repeatPassword').fill(newPassword)
-  await shot(app, 'certification-password')
-  await app.byTestId('account.certification.next').click()
-  await answerAlert(app, '密码修改成功!', '确定')
-  await app.waitForStackRoute('Login')
-  expect(app.fake.server.state.data.users[0].password).toBe(newPassword)
+  await setNewPassword(app, 'account.certification', 'next', 'certification-password')
   expect(app.fake.server.state.data.users[0].phonenumber).toBe('13800000001')
-  expectNoPasswordInAddresses(app, newPassword)
 })
 
 async function recoverByFace(app: AppPage) {
@@ -99,14 +104,7 @@ async function recoverByFace(app: AppPage) {
 test('"忘记密码" by certificate number and face to a new password', async ({ app }) => {
   await recoverByFace(app)
   await answerAlert(app, '请选择您的下一步操作', '修改密码')
-  await app.byTestId('account.changePhone.password').fill(newPassword)
-  await app.byTestId('account.changePhone.repeatPassword').fill(newPassword)
-  await shot(app, 'recovery-password')
-  await app.byTestId('account.changePhone.changePassword').click()
-  await answerAlert(app, '密码修改成功!', '确定')
-  await app.waitForStackRoute('Login')
-  expect(app.fake.server.state.data.users[0].password).toBe(newPassword)
-  expectNoPasswordInAddresses(app, newPassword)
+  await setNewPassword(app, 'account.changePhone', 'changePassword', 'recovery-password')
 })
 
 test('"忘记密码" by face to a new phone number, a wrong code first', async ({ app }) => {
@@ -180,6 +178,5 @@ test('the password change by SMS', async ({ app }) => {
   await shot(app, 'sms-password')
   await app.byTestId('account.updatePassword.submit').click()
   await app.waitForStackRoute('Login')
-  expect(app.fake.server.state.data.users[0].password).toBe(newPassword)
-  expectNoPasswordInAddresses(app, newPassword)
+  expectNewPasswordStored(app)
 })
