@@ -5,6 +5,7 @@ import { fakeSmsCode } from './fakes/main-server/routes/account'
 import { sampleAccountPhoto } from './fakes/main-server/scenarios/signIn'
 import { shellExamineeId } from './fakes/main-server/scenarios/shellAccounts'
 import { answerAlert } from './support/alert'
+import { captureFace } from './support/face'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
 
@@ -15,12 +16,6 @@ const shot = (app: AppPage, name: string) =>
 const examineeId = '110101199003070011'
 const lowScore = { error_code: 0, error_msg: 'SUCCESS', score_result: 0 }
 const newPassword = 'lumen2027'
-
-/** The face widget's tip answered and a frame taken from Chromium's fake camera. */
-async function captureFace(app: AppPage) {
-  await answerAlert(app, '请保持面部在框内', '确定')
-  await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
-}
 
 /** The new password is the account's: it went to the server in a body, and no request carried it in its address. */
 function expectNewPasswordStored(app: AppPage) {

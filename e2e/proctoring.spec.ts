@@ -5,6 +5,7 @@ import path from 'node:path'
 import { defaultSkillExamParam } from './fakes/main-server/scenarios'
 import type { Scenario } from './fakes/main-server/scenarios'
 import { drawAccountPhoto } from './support/accountPhoto'
+import { captureFace } from './support/face'
 import { expect, test } from './support/fixtures'
 import type { AppPage, FakeMain } from './support/fixtures'
 import { leaveFor } from './support/leave'
@@ -119,10 +120,7 @@ test('a random face check that finds another person reports "9", records the cap
   // With three questions and two checks, Next on question 1 always brings the face view.
   await app.byTestId('exam.process.next').click()
   await expect(app.byTestId('exam.process.faceView')).toBeVisible()
-  await expect(app.byTestId('app.alert')).toContainText('请保持面部在框内')
-  await app.byTestId('app.alert.button.0').click()
-  // The liveness stand-in takes its frame from Chromium's fake camera.
-  await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
+  await captureFace(app)
   await app.page.screenshot({ path: path.join(screenshots, 'proctoring-face-view.png') })
   await app.byTestId('exam.process.faceConfirm').click()
 

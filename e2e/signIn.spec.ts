@@ -16,7 +16,9 @@ import {
 import type { ScenarioName } from './fakes/main-server/scenarios'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
+import { answerAlert } from './support/alert'
 import { browserWithCamera } from './support/cameraBrowser'
+import { captureFace } from './support/face'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -86,14 +88,10 @@ async function signInAfterScan(app: AppPage, kind: 'signExamInfo' | 'signSkillEx
   await app.byTestId(`${maps}.agree`).click()
   await app.byTestId(`${maps}.confirm`).click()
 
-  const alert = app.byTestId('app.alert')
-  await expect(alert).toContainText('请保持面部在框内')
-  await alert.getByText('确定').click()
-  await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
+  await captureFace(app)
   await shot(app.page, `${name}-face`)
   await app.byTestId(`${face}.confirm`).click()
-  await expect(alert).toContainText('验证成功！')
-  await alert.getByText('确定').click()
+  await answerAlert(app, '验证成功！')
 }
 
 async function finish(app: AppPage, id: 'steps.signFinish' | 'steps.signSkillFinish', name: string) {
@@ -168,8 +166,7 @@ test('skill sign-in: the skill room code, then the same road to the finish', asy
     await app.byTestId('steps.signSkillMapsShow.agree').click()
     await app.byTestId('steps.signSkillMapsShow.confirm').click()
     const alert = app.byTestId('app.alert')
-    await alert.getByText('确定').click()
-    await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
+    await captureFace(app)
     await app.byTestId('steps.signSkillFace.confirm').click()
     await expect(alert).toContainText('人脸采集失败')
     await expect(alert).toContainText('请重新扫描!')
@@ -180,11 +177,9 @@ test('skill sign-in: the skill room code, then the same road to the finish', asy
     // The second attempt passes.
     await app.page.waitForTimeout(1_100)
     await app.byTestId('steps.signSkillMapsShow.confirm').click()
-    await alert.getByText('确定').click()
-    await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
+    await captureFace(app)
     await app.byTestId('steps.signSkillFace.confirm').click()
-    await expect(alert).toContainText('验证成功！')
-    await alert.getByText('确定').click()
+    await answerAlert(app, '验证成功！')
     await finish(app, 'steps.signSkillFinish', 'skill')
 
     await expect.poll(() => stepPassed(fakeMain, 'SignSkillQcode')).toBe('Y')
