@@ -210,7 +210,10 @@ export function theoryPaper(exam: SkillExam, theoryPaperId = '176000000000000000
   }
 }
 
-/** The phone's own defaults for the proctoring parameters, as the server keeps them for a new examinee. */
+/**
+ * The phone's own defaults for the proctoring parameters, as the server keeps them for a new examinee.
+ * Written out rather than taken from the app, so that a fallback the app gets wrong shows in the tests.
+ */
 export const defaultSkillExamParam = (): SkillExamParam => ({
   exChangeScreenTime: 10,
   faceCompareTimes: 1,
