@@ -6,6 +6,7 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 # The demo and the tests drive the phone hardware's stand-ins through window.lumenkitTest.
 export EXPO_OFFLINE=1 CI=1 WEB_TEST_HOOKS=1
 # --clear: the build settings are inlined into cached modules, so a cached build could carry stale ones.
+mkdir -p .cache
 npx expo export --platform web --clear --output-dir "${WEB_DIST:-dist}" "$@" > ".cache/expo-export-$$.log" 2>&1 || {
   cat ".cache/expo-export-$$.log" >&2
   exit 1
