@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getSuccess } from '../../api/menuApi'
-import { headerColorOf } from '../../components/sharedStyles'
+import { headerColorOf } from '../../components/headerColor'
 import { sessionExpiredText } from '../../core/apiRequest'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { screenFor } from '../../core/navigation/screenRegistry'
