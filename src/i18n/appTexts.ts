@@ -10,7 +10,9 @@ import { zhft } from './tables/zhft'
 /** The storage key of the chosen language code. */
 export const languageKey = 'Language'
 
-const tables: Record<string, unknown> = { zh, en, zhft }
+// On the web a table is read when first asked (see metro.config.js): a key the current table holds never
+// reads the others.
+const tables: Record<string, () => unknown> = { zh: () => zh, en: () => en, zhft: () => zhft }
 
 /** The language in use; "zh" until the stored choice has been read, and whenever it is set empty. */
 class TextCatalogue {
@@ -39,7 +41,7 @@ function lookUp(key: string): string {
   // simplified table first (it is the fullest), then from whichever other table has it. A code with no
   // table of its own (a device language the app does not speak) reads the simplified table.
   for (const code of new Set([appTexts.locale, 'zh', 'zhft', 'en'])) {
-    const text = valueIn(tables[code], key)
+    const text = Object.hasOwn(tables, code) ? valueIn(tables[code](), key) : undefined
     if (text === undefined || text === null) continue
     // A key that names a group (or an inherited property such as "constructor") is no text to show.
     return typeof text === 'string' ? text : key
