@@ -7,7 +7,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.cache/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*'] },
   {
     // The icon library's root loads the tables of all its sets; the whole MaterialCommunityIcons font is
-    // 1.3 MB for the few glyphs the app draws.
+    // 1.3 MB for the few glyphs the app draws. The status bar goes through the platform layer, whose Jest
+    // double keeps the real one's immediates out of tests.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -21,6 +22,11 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons/MaterialCommunityIcons',
               message: 'Draw these glyphs with CommunityIcons (src/components/CommunityIcons.tsx).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['StatusBar'],
+              message: 'Use ScreenStatusBar from src/platform/statusBar.',
             },
           ],
         },

@@ -1,7 +1,7 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { t } from '../i18n/appTexts'
-import { useAppDialog } from '../platform/appDialogs'
+import { DialogFrame } from './DialogFrame'
 import type { DialogProps } from './ModalResult'
 
 export type { DialogProps, ModalResult, ModalStatus } from './ModalResult'
@@ -16,38 +16,32 @@ export function ConfirmModal({
   children,
   testID = 'widgets.confirmModal',
 }: DialogProps) {
-  useAppDialog(visible, 'confirmModal')
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <View style={styles.message}>
-            {typeof children === 'string' ? <Text style={styles.messageText}>{children}</Text> : children}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}.confirm`}
-              onPress={() => updateParentState({ visible: false, status: 1 })}
-              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>{t('confirm')}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}.cancel`}
-              onPress={() => updateParentState({ visible: false, status: 0 })}
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} dialogName="confirmModal" cardStyle={styles.card} testID={testID}>
+      <View style={styles.message}>
+        {typeof children === 'string' ? <Text style={styles.messageText}>{children}</Text> : children}
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${testID}.confirm`}
+          onPress={() => updateParentState({ visible: false, status: 1 })}
+          style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+        >
+          <Text style={styles.confirmText}>{t('confirm')}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}.cancel`}
+          onPress={() => updateParentState({ visible: false, status: 0 })}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: cardWidth, backgroundColor: '#fff', borderRadius: 12, paddingTop: 24, paddingBottom: 16 },
   message: { paddingHorizontal: 20, alignItems: 'center' },
   messageText: { fontSize: 16, color: '#333', textAlign: 'center', lineHeight: 24 },

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { Text } from 'react-native'
+import { Modal, Text } from 'react-native'
 
 import { appTexts, languageReady } from '../i18n/appTexts'
+import { BottomSheet } from './BottomSheet'
 import { ConfirmModal } from './ConfirmModal'
 import type { ModalResult } from './ModalResult'
 import { NoticeModal } from './NoticeModal'
@@ -92,5 +93,30 @@ describe('NoticeModal', () => {
       { visible: false, status: 1 },
       { visible: false, status: 1 },
     ])
+  })
+})
+
+describe('BottomSheet', () => {
+  const sheet = (visible: boolean, onClose: () => void) => (
+    <BottomSheet visible={visible} dialogName="sheet" onClose={onClose} testID="sheet">
+      <Text>答题卡</Text>
+    </BottomSheet>
+  )
+
+  it.each<[string, () => void]>([
+    ['a tap on the dimmed part', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
+    ['the back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('%s asks its owner to close it', (_way, close) => {
+    const onClose = jest.fn()
+    render(sheet(true, onClose))
+    expect(screen.getByTestId('sheet')).toHaveTextContent('答题卡')
+    close()
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws nothing while closed', () => {
+    render(sheet(false, jest.fn()))
+    expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen()
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull()
   })
 })

@@ -49,6 +49,12 @@ export function isPictureTooLarge(image: Pick<PickedImage, 'size'>): boolean {
   return image.size / 1024 / 1024 > 1
 }
 
+/** The wording of a too-large picture by where it came from. */
+export const pictureSizeRefusals: Record<PictureSourceCode, string> = {
+  1: '图片大小不符合要求，请重试',
+  2: '图片大小不符合要求，请重新选择',
+}
+
 /**
  * The callers' size check: true when the picture may be used; otherwise the long centred toast with the
  * caller's own wording ("图片大小不符合要求，请重新选择" or "图片大小不符合要求，请重试").

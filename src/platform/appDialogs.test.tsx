@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native'
 import { createRef } from 'react'
 import type { ReactElement } from 'react'
+import { Text } from 'react-native'
 
+import { BottomSheet } from '../components/BottomSheet'
 import { ConfirmModal } from '../components/ConfirmModal'
 import { ExamLoading } from '../components/ExamLoading'
 import { Loading } from '../components/Loading'
@@ -29,6 +31,14 @@ describe('the register of open dialogs', () => {
     ['ConfirmModal', (visible) => <ConfirmModal visible={visible} updateParentState={ignore} />],
     ['NoticeModal', (visible) => <NoticeModal visible={visible} updateParentState={ignore} />],
     ['ExamLoading', (visible) => <ExamLoading isVisible={visible} />],
+    [
+      'BottomSheet',
+      (visible) => (
+        <BottomSheet visible={visible} dialogName="sheet" onClose={ignore} testID="sheet">
+          <Text>答题卡</Text>
+        </BottomSheet>
+      ),
+    ],
   ])('%s is in while it shows and out once hidden or unmounted', (_name, draw) => {
     const view = render(draw(true))
     expect(appDialogs.isAnyOpen()).toBe(true)

@@ -3,7 +3,7 @@ import type { RefObject } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { LayoutChangeEvent } from 'react-native'
 
-import { createTourController, inTourOrder, tooltipButtons } from './guidedTour.types'
+import { createTourController, inTourOrder, registerStep, tooltipButtons } from './guidedTour.types'
 import type {
   DeclaredStep,
   GuidedTourProps,
@@ -99,15 +99,7 @@ export function GuidedTour({
 
   const registry = useMemo<StepRegistry>(
     () => ({
-      register(id, step) {
-        setSteps((now) => new Map(now).set(id, step))
-        return () =>
-          setSteps((now) => {
-            const next = new Map(now)
-            next.delete(id)
-            return next
-          })
-      },
+      register: (id, step) => registerStep(setSteps, id, step),
       laidOut: () => setLayoutTick((n) => n + 1),
     }),
     [],

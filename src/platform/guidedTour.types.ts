@@ -102,3 +102,17 @@ export type DeclaredStep = { order: number; name: string; text: string }
 /** Steps in the order the tour visits them; equal orders keep the order they were declared in. */
 export const inTourOrder = <S extends DeclaredStep>(steps: Iterable<S>): S[] =>
   [...steps].sort((a, b) => a.order - b.order)
+
+/** How a tour's state takes a change of its declared steps (by the steps' ids). */
+export type StepsUpdate<S> = (update: (now: ReadonlyMap<number, S>) => ReadonlyMap<number, S>) => void
+
+/** Adds a step to the tour's steps; the returned function takes it out again (when the step goes). */
+export function registerStep<S>(setSteps: StepsUpdate<S>, id: number, step: S): () => void {
+  setSteps((now) => new Map(now).set(id, step))
+  return () =>
+    setSteps((now) => {
+      const next = new Map(now)
+      next.delete(id)
+      return next
+    })
+}

@@ -1,18 +1,19 @@
 import { useImperativeHandle, useRef, useState } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { WebView as NativeWebView } from 'react-native-webview'
 
 import { isSamePage, isWebAddress } from './webView.types'
 import type { PageViewProps, WebViewProps } from './webView.types'
+import { WebViewFrame } from './webViewFrame'
 
 export { isWebAddress } from './webView.types'
 export type { PageViewHandle, PageViewProps, WebViewProps } from './webView.types'
 
 export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   const [loading, setLoading] = useState(true)
-  if (!isWebAddress(uri)) return <View style={[styles.frame, style]} testID={testID} />
+  if (!isWebAddress(uri)) return <WebViewFrame style={style} testID={testID} />
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <WebViewFrame loading={loading} style={style} testID={testID}>
       <NativeWebView
         source={{ uri: uri.trim() }}
         // Links the page follows stay web pages; other schemes are not opened.
@@ -28,28 +29,11 @@ export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
         }}
         style={styles.page}
       />
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color="#1C86EE" />
-        </View>
-      ) : null}
-    </View>
+    </WebViewFrame>
   )
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-})
+const styles = StyleSheet.create({ page: { flex: 1 } })
 
 // react-native-webview gives a page from HTML text this address.
 const generatedPageUrl = 'about:blank'

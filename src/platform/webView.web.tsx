@@ -1,9 +1,8 @@
 // react-native-webview draws only a placeholder in a browser: the page goes into an iframe instead.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
-
 import { isWebAddress } from './webView.types'
 import type { PageViewProps, WebViewProps } from './webView.types'
+import { WebViewFrame } from './webViewFrame'
 
 export { isWebAddress } from './webView.types'
 export type { PageViewHandle, PageViewProps, WebViewProps } from './webView.types'
@@ -30,10 +29,15 @@ const appOrigin = () => (typeof window !== 'undefined' ? window.location?.origin
 
 export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   const [loading, setLoading] = useState(true)
-  if (!isWebAddress(uri)) return <View style={[styles.frame, style]} testID={testID} />
+  if (!isWebAddress(uri)) return <WebViewFrame style={style} testID={testID} />
   const page = uri.trim()
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <WebViewFrame
+      loading={loading}
+      style={style}
+      testID={testID}
+      spinnerTestID={testID ? `${testID}.loading` : undefined}
+    >
       <iframe
         src={page}
         // Not the address: it may carry the token, and the DOM is no place for it.
@@ -46,27 +50,9 @@ export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
         }}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID={testID ? `${testID}.loading` : undefined}>
-          <ActivityIndicator size="large" color="#1C86EE" />
-        </View>
-      ) : null}
-    </View>
+    </WebViewFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-})
 
 /**
  * The page runs in a sandboxed frame without the same-origin right, so it cannot reach the app, leave
@@ -94,7 +80,7 @@ export function PageView({ html, style, onMessage, ref, testID }: PageViewProps)
     return () => window.removeEventListener('message', listener)
   }, [])
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <WebViewFrame style={style} testID={testID}>
       <iframe
         ref={frame}
         srcDoc={html}
@@ -102,6 +88,6 @@ export function PageView({ html, style, onMessage, ref, testID }: PageViewProps)
         sandbox="allow-scripts"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }}
       />
-    </View>
+    </WebViewFrame>
   )
 }

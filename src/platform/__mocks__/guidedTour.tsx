@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import { createTourController, inTourOrder, tooltipButtons } from '../guidedTour.types'
+import { createTourController, inTourOrder, registerStep, tooltipButtons } from '../guidedTour.types'
 import type {
   DeclaredStep,
   GuidedTourProps,
@@ -93,15 +93,7 @@ export function GuidedTour({
 
   const registry = useMemo<Registry>(
     () => ({
-      register(id, step) {
-        setSteps((now) => new Map(now).set(id, step))
-        return () =>
-          setSteps((now) => {
-            const next = new Map(now)
-            next.delete(id)
-            return next
-          })
-      },
+      register: (id, step) => registerStep(setSteps, id, step),
     }),
     [],
   )

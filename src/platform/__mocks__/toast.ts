@@ -1,27 +1,11 @@
-import type { ShownToast, Toast } from '../toast'
+import type * as ToastModule from '../toast'
 
-export const toastDurationMs = { short: 2000, long: 3500 }
 export type { ShownToast, ToastDuration, ToastOptions, ToastPosition } from '../toast'
 
-/** Jest double: records every toast; `shownToasts` is cleared before each test. */
-export const shownToasts: ShownToast[] = []
-const listeners = new Set<(toast: ShownToast) => void>()
-let nextId = 1
+// The toast service draws nothing and reaches no device, so the double is the service itself, recorded.
+const actual = jest.requireActual<typeof ToastModule>('../toast')
+export const { toast, toastDurationMs } = actual
 
-export const toast: Toast = {
-  show(text, options = {}) {
-    const shown: ShownToast = {
-      id: nextId++,
-      text,
-      duration: options.duration ?? 'short',
-      position: options.position ?? 'bottom',
-      backgroundColor: options.backgroundColor ?? '#333333',
-    }
-    shownToasts.push(shown)
-    listeners.forEach((l) => l(shown))
-  },
-  subscribe(listener) {
-    listeners.add(listener)
-    return () => listeners.delete(listener)
-  },
-}
+/** Jest double: records every toast; `shownToasts` is cleared before each test. */
+export const shownToasts: ToastModule.ShownToast[] = []
+toast.subscribe((shown) => void shownToasts.push(shown))

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react'
 import type { ReactNode } from 'react'
-import { StatusBar, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { headerColorOf } from '../../components/sharedStyles'
 import { useRootStore } from '../../core/useRootStore'
+import { ScreenStatusBar } from '../../platform/statusBar'
 
 type ExamScreenHeaderProps = {
   title?: string
@@ -30,7 +31,7 @@ export const ExamScreenHeader = observer(function ExamScreenHeader({
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: color ?? headerColorOf(store) }]}
       testID={testID}
     >
-      <StatusBar barStyle="light-content" />
+      <ScreenStatusBar barStyle="light-content" />
       <View style={styles.row}>
         <View style={styles.side}>{left}</View>
         <Text style={styles.title} numberOfLines={1}>

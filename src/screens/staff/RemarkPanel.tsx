@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
 
+import { DialogFrame } from '../../components/DialogFrame'
 import { headerColorOf } from '../../components/sharedStyles'
 import { useRootStore } from '../../core/useRootStore'
-import { useAppDialog } from '../../platform/appDialogs'
 
 type RemarkPanelProps = {
   visible: boolean
@@ -42,63 +42,62 @@ export function RemarkPanel({
 }: RemarkPanelProps) {
   const store = useRootStore()
   const { width, height } = useWindowDimensions()
-  useAppDialog(visible, testID)
   if (!visible) return null
   const colour = headerColorOf(store)
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: width * 0.8, height: height * heightShare }]} testID={testID}>
-          <View style={[styles.titleBar, { backgroundColor: colour }]}>
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          {quickTexts ? (
-            <View style={styles.quickTexts}>
-              {quickTexts.map((quick) => (
-                <Pressable
-                  key={quick}
-                  style={[styles.quick, { borderColor: colour }]}
-                  onPress={() => onChangeText(value + quick)}
-                  testID={`${testID}.quick.${quick}`}
-                >
-                  <Text style={[styles.quickText, { color: colour }]}>{quick}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          {children}
-          <View style={styles.fieldRow}>
-            <Text style={styles.label}>内容：</Text>
-            <TextInput
-              style={styles.field}
-              multiline
-              textAlignVertical="top"
-              placeholder={placeholder}
-              value={value}
-              onChangeText={onChangeText}
-              testID={`${testID}.field`}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, { backgroundColor: colour }]}
-              onPress={onConfirm}
-              testID={`${testID}.confirm`}
-            >
-              <Text style={styles.buttonText}>确认</Text>
-            </Pressable>
-            <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} testID={`${testID}.cancel`}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      dim={0.4}
+      cardStyle={[styles.panel, { width: width * 0.8, height: height * heightShare }]}
+      testID={testID}
+    >
+      <View style={[styles.titleBar, { backgroundColor: colour }]}>
+        <Text style={styles.title}>{title}</Text>
       </View>
-    </Modal>
+      {quickTexts ? (
+        <View style={styles.quickTexts}>
+          {quickTexts.map((quick) => (
+            <Pressable
+              key={quick}
+              style={[styles.quick, { borderColor: colour }]}
+              onPress={() => onChangeText(value + quick)}
+              testID={`${testID}.quick.${quick}`}
+            >
+              <Text style={[styles.quickText, { color: colour }]}>{quick}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {children}
+      <View style={styles.fieldRow}>
+        <Text style={styles.label}>内容：</Text>
+        <TextInput
+          style={styles.field}
+          multiline
+          textAlignVertical="top"
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          testID={`${testID}.field`}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, { backgroundColor: colour }]}
+          onPress={onConfirm}
+          testID={`${testID}.confirm`}
+        >
+          <Text style={styles.buttonText}>确认</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} testID={`${testID}.cancel`}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },

@@ -19,9 +19,7 @@ const dispatch = (recordId: number, skillExamName: string) => ({
   skillExamEndTime: '2026-06-18 11:00',
 })
 
-// These journeys time out under the test renderer on this setup (unmounting or a navigation does not finish);
-// they are kept to be mended, and the rules they drive are covered by the tables above.
-describe.skip('the dispatch tab', () => {
+describe('the dispatch tab', () => {
   let server: ReturnType<typeof stubMainServer>
   let lists: unknown[][]
   beforeEach(() => {
@@ -42,8 +40,7 @@ describe.skip('the dispatch tab', () => {
     expect(screen.getByText('2026年第一批次')).toBeTruthy()
   })
 
-  // Unmounting after this journey does not finish under the test renderer yet (it times out); kept to be mended.
-  it.skip('accepts at once and, with nothing left, hands over to a new tab router', async () => {
+  it('accepts at once and, with nothing left, hands over to a new tab router', async () => {
     lists.push([dispatch(7, '2026年第一批次')], [])
     await renderStaffRoute('StaffRecordsConfirm')
     press('staff.dispatch.accept.0')

@@ -137,18 +137,8 @@ export const TerminalSignExamInfo = observer(function TerminalSignExamInfo({
             <Line label="姓名：" value={examinee.name} />
             <Line label="准考证号：" value={examinee.ticketNo} />
             <Line label="证件号码：" value={examinee.certificateCode} />
-            <Text style={styles.section}>理论考试</Text>
-            <Line label="评估单位：" value={theory.site} />
-            <Line label="考点地址：" value={theory.location} />
-            <Line label="考试时间：" value={theory.time} />
-            <Line label="考场号：" value={theory.room} />
-            <Line label="座位号：" value={theory.seat} />
-            <Text style={styles.section}>技能考试</Text>
-            <Line label="考点名称：" value={skill.site} />
-            <Line label="考点地址：" value={skill.location} />
-            <Line label="考试时间：" value={skill.time} />
-            <Line label="考场号：" value={skill.room} />
-            <Line label="座位号：" value={skill.seat} />
+            <SittingLines heading="理论考试" siteLabel="评估单位：" sitting={theory} />
+            <SittingLines heading="技能考试" siteLabel="考点名称：" sitting={skill} />
           </View>
         ) : null}
       </ScrollView>
@@ -164,6 +154,28 @@ export const TerminalSignExamInfo = observer(function TerminalSignExamInfo({
     </View>
   )
 })
+
+/** One sitting of the ticket under its heading; the theory sitting labels its site "评估单位：". */
+function SittingLines({
+  heading,
+  siteLabel,
+  sitting,
+}: {
+  heading: string
+  siteLabel: string
+  sitting: Sitting
+}) {
+  return (
+    <>
+      <Text style={styles.section}>{heading}</Text>
+      <Line label={siteLabel} value={sitting.site} />
+      <Line label="考点地址：" value={sitting.location} />
+      <Line label="考试时间：" value={sitting.time} />
+      <Line label="考场号：" value={sitting.room} />
+      <Line label="座位号：" value={sitting.seat} />
+    </>
+  )
+}
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

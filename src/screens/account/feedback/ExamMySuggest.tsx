@@ -9,6 +9,7 @@ import { headerColorOf } from '../../../components/sharedStyles'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { SignHeader } from '../../steps/signIn/signInParts'
+import { FeedbackButton } from './FeedbackButton'
 import { readSuggestionList } from './feedbackReplies'
 
 /** The tickets the user has sent; it loads on opening and on "刷新一下" only. */
@@ -73,13 +74,12 @@ export const ExamMySuggest = observer(function ExamMySuggest({ navigation }: Scr
           )}
         />
       )}
-      <Pressable
-        style={[styles.refresh, { backgroundColor: color }]}
+      <FeedbackButton
+        title="刷新一下"
+        color={color}
         onPress={fetchSuggestions}
         testID="account.suggest.refresh"
-      >
-        <Text style={styles.refreshText}>刷新一下</Text>
-      </Pressable>
+      />
     </View>
   )
 })
@@ -100,6 +100,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   time: { marginTop: 6, fontSize: 13, color: '#999' },
-  refresh: { margin: 16, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  refreshText: { color: '#fff', fontSize: 16 },
 })

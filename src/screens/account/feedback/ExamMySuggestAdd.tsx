@@ -4,11 +4,16 @@ import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { submitSuggestion as sendSuggestion } from '../../../api/accountApi'
-import { ActionSheet } from '../../../components/ActionSheet'
 import { ImageViewer } from '../../../components/ImageViewer'
+import { PictureSourceSheet } from '../../../components/PictureSourceSheet'
 import { RadioGroup } from '../../../components/RadioGroup'
 import { headerColorOf } from '../../../components/sharedStyles'
-import { acceptPictureSize, uploadImag, uploadImageCrop } from '../../../components/uploadImageHelpers'
+import {
+  acceptPictureSize,
+  pictureSizeRefusals,
+  uploadImag,
+  uploadImageCrop,
+} from '../../../components/uploadImageHelpers'
 import type { PickedImage } from '../../../components/uploadImageHelpers'
 import { validatePhone } from '../../../components/validators'
 import type { ScreenProps } from '../../../core/navigation/routes'
@@ -18,6 +23,7 @@ import { device } from '../../../platform/device'
 import { useVoiceNotes } from '../../../platform/voiceNotes'
 import type { VoicePlayer } from '../../../platform/voiceNotes'
 import { SignHeader } from '../../steps/signIn/signInParts'
+import { FeedbackButton } from './FeedbackButton'
 import { operatorTypeLabels, suggestionBody, suggestionTypeLabels } from './feedbackReplies'
 import { feedbackStyles } from './feedbackStyles'
 
@@ -64,8 +70,8 @@ export const ExamMySuggestAdd = observer(function ExamMySuggestAdd({
     if (!acceptPictureSize(image, refusal)) return
     setPictures((list) => [...list, { data: image.data, url: `data:image/jpeg;base64,${image.data}` }])
   }
-  const takePhoto = () => uploadImag(1, (image) => attach(image, '图片大小不符合要求，请重试'))
-  const selectFromAblum = () => uploadImageCrop(2, (image) => attach(image, '图片大小不符合要求，请重新选择'))
+  const takePhoto = () => uploadImag(1, (image) => attach(image, pictureSizeRefusals[1]))
+  const selectFromAblum = () => uploadImageCrop(2, (image) => attach(image, pictureSizeRefusals[2]))
   const delImg = (index: number) => setPictures((list) => list.filter((_p, i) => i !== index))
 
   function justifyPhone() {
@@ -278,22 +284,18 @@ export const ExamMySuggestAdd = observer(function ExamMySuggestAdd({
             </View>
           </Pressable>
         </View>
-        <Pressable
-          style={[styles.submit, { backgroundColor: color }]}
+        <FeedbackButton
+          title="提交反馈"
+          color={color}
           onPress={submitSuggestion}
           testID="account.suggestAdd.submit"
-        >
-          <Text style={styles.submitText}>提交反馈</Text>
-        </Pressable>
+        />
       </ScrollView>
-      <ActionSheet
+      <PictureSourceSheet
         visible={sheet}
         onClose={() => setSheet(false)}
-        options={[
-          { text: '拍照', onPress: takePhoto, testID: 'account.suggestAdd.camera' },
-          { text: '从相册上传', onPress: selectFromAblum, testID: 'account.suggestAdd.album' },
-        ]}
-        testID="account.suggestAdd.sheet"
+        onPick={(source) => (source === 1 ? takePhoto() : selectFromAblum())}
+        testID="account.suggestAdd"
       />
       <ImageViewer
         images={pictures.map((p) => p.url)}
@@ -337,6 +339,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { margin: 16, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 16 },
 })

@@ -14,7 +14,8 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { alert } from '../../../platform/alert'
-import { SecurityButton, SecurityPage } from './accountParts'
+import { LoginSubmitButton } from '../../home/Login/LoginButtons'
+import { SecurityPage } from './accountParts'
 import { useIdPhotoSheet } from './idPhotoPicking'
 
 const reshowDelayMs = 2000
@@ -76,7 +77,7 @@ function FaceCheck({
       ) : (
         <View style={styles.faceCheck} />
       )}
-      <SecurityButton label={buttonLabel} onPress={compare} testID={`${testID}.compare`} />
+      <LoginSubmitButton label={buttonLabel} onPress={compare} testID={`${testID}.compare`} />
     </View>
   )
 }

@@ -6,7 +6,8 @@ import { alert } from '../../../platform/alert'
 import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
 import { checkSmsCode, wrongPhoneText } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
-import { SecurityButton, SecurityPage } from './accountParts'
+import { LoginSubmitButton } from '../../home/Login/LoginButtons'
+import { SecurityPage } from './accountParts'
 
 /** The password change, step 1: the phone proved by an SMS code before `UpdateUserInfo` opens. */
 export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
@@ -39,7 +40,7 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
           phoneErrorText="手机号格式错误，请重新输入！"
           testID={testID}
         />
-        <SecurityButton label="提 交" onPress={submit} testID={`${testID}.submit`} />
+        <LoginSubmitButton label="提 交" onPress={submit} testID={`${testID}.submit`} />
       </View>
     </SecurityPage>
   )

@@ -24,7 +24,8 @@ import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
 import { SafeKeyboard } from '../../home/Login/SafeKeyboard'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
-import { SecurityButton, SecurityPage, securityStyles } from './accountParts'
+import { LoginSubmitButton } from '../../home/Login/LoginButtons'
+import { SecurityPage, securityStyles } from './accountParts'
 
 const timeStamp = () => String(Date.now())
 type View_ = 'id' | 'face' | 'password' | 'phone'
@@ -155,27 +156,27 @@ export function ChangePhoneNumber({ navigation }: ScreenProps<'ChangePhoneNumber
               <MaterialIcons name="cancel" size={20} color="#bbb" style={loginFieldStyles.icon} />
             </Pressable>
           </View>
-          <SecurityButton label="确 定" onPress={lookUp} testID={`${testID}.lookUp`} />
+          <LoginSubmitButton label="确 定" onPress={lookUp} testID={`${testID}.lookUp`} />
         </View>
       ) : null}
       {view === 'face' ? (
         <View style={styles.faceView} testID={`${testID}.faceView`}>
           <UserCertificationFace ref={face} />
           <Loading ref={loading}>比对中，请稍后</Loading>
-          <SecurityButton label="确认" onPress={faceCompare} testID={`${testID}.compare`} />
+          <LoginSubmitButton label="确认" onPress={faceCompare} testID={`${testID}.compare`} />
         </View>
       ) : null}
       {view === 'password' ? (
         <View testID={`${testID}.passwordForm`}>
           <Text style={securityStyles.title}>修改密码</Text>
           <PasswordPairFields {...pair} testID={testID} />
-          <SecurityButton label="确认修改" onPress={changePassword} testID={`${testID}.changePassword`} />
+          <LoginSubmitButton label="确认修改" onPress={changePassword} testID={`${testID}.changePassword`} />
         </View>
       ) : null}
       {view === 'phone' ? (
         <View testID={`${testID}.phoneForm`}>
           <PhoneCodeFields {...phoneCode.fieldProps} testID={testID} />
-          <SecurityButton label="提交" onPress={submitPhone} testID={`${testID}.submitPhone`} />
+          <LoginSubmitButton label="提交" onPress={submitPhone} testID={`${testID}.submitPhone`} />
         </View>
       ) : null}
       <SafeKeyboard

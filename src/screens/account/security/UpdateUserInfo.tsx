@@ -8,13 +8,14 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { passwordRuleText } from '../../home/ForgetPasswordChangePass'
+import { LoginSubmitButton } from '../../home/Login/LoginButtons'
 import {
   judgeNewPassword,
   passwordEmptyText,
   PasswordPairFields,
   usePasswordPair,
 } from '../../home/Login/PasswordPairFields'
-import { SecurityButton, SecurityPage } from './accountParts'
+import { SecurityPage } from './accountParts'
 
 /**
  * The password change, step 2: the new password twice. Beside it a live capture runs once per visit, and
@@ -50,7 +51,7 @@ export function UpdateUserInfo({ navigation }: ScreenProps<'UpdateUserInfo'>) {
       testID={testID}
     >
       <PasswordPairFields {...pair} testID={testID} />
-      <SecurityButton label="提交" onPress={submit} testID={`${testID}.submit`} />
+      <LoginSubmitButton label="提交" onPress={submit} testID={`${testID}.submit`} />
       <View style={styles.capture}>
         <FaceCaptureView
           variant={passwordFaceVariant}

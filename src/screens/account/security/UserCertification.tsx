@@ -25,7 +25,8 @@ import {
 import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
-import { SecurityButton, SecurityPage, securityStyles } from './accountParts'
+import { LoginSubmitButton } from '../../home/Login/LoginButtons'
+import { SecurityPage, securityStyles } from './accountParts'
 import type { CertificationEvent } from './certificationSteps'
 import { certificationStart, certificationStep, certificationTitleKeys } from './certificationSteps'
 import { useIdPhotoSheet } from './idPhotoPicking'
@@ -49,11 +50,11 @@ function StepButtons({
     <View style={securityStyles.buttonRow}>
       {onPrevious ? (
         <View style={securityStyles.grow}>
-          <SecurityButton label="上一步" outlined onPress={onPrevious} testID={`${testID}.previous`} />
+          <LoginSubmitButton label="上一步" outlined onPress={onPrevious} testID={`${testID}.previous`} />
         </View>
       ) : null}
       <View style={securityStyles.grow}>
-        <SecurityButton label={nextLabel} onPress={onNext} testID={`${testID}.next`} />
+        <LoginSubmitButton label={nextLabel} onPress={onNext} testID={`${testID}.next`} />
       </View>
     </View>
   )

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 
@@ -49,34 +49,6 @@ export function SecurityPage({
   )
 }
 
-/** A wide button; `outlined` draws the "上一步" kind. */
-export function SecurityButton({
-  label,
-  onPress,
-  outlined = false,
-  testID,
-}: {
-  label: string
-  onPress(): void
-  outlined?: boolean
-  testID: string
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        outlined ? styles.outlined : null,
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <Text style={[styles.buttonText, outlined ? styles.outlinedText : null]}>{label}</Text>
-    </Pressable>
-  )
-}
-
 export const securityStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginTop: 10, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
@@ -87,16 +59,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20, paddingBottom: 40 },
   fill: { flex: 1 },
-  button: {
-    marginTop: 26,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#1C86EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1C86EE' },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold', letterSpacing: 2 },
-  outlinedText: { color: '#1C86EE' },
 })

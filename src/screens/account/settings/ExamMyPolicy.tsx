@@ -1,7 +1,8 @@
-import { StatusBar, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { settings } from '../../../core/settings'
 import { t } from '../../../i18n/appTexts'
+import { ScreenStatusBar } from '../../../platform/statusBar'
 import { WebView } from '../../../platform/webView'
 import { StepHeader } from '../../steps/StepHeader'
 
@@ -9,7 +10,7 @@ import { StepHeader } from '../../steps/StepHeader'
 export function ExamMyPolicy() {
   return (
     <View style={styles.page} testID="account.policy">
-      <StatusBar translucent backgroundColor="transparent" />
+      <ScreenStatusBar translucent backgroundColor="transparent" />
       <StepHeader title={t('policy')} testID="account.policy" />
       <WebView uri={settings.privacyPolicyUrl} style={styles.web} testID="account.policy.web" />
     </View>

@@ -23,6 +23,28 @@ function Line({ label, value, grows = false }: { label: string; value?: string; 
   )
 }
 
+/** One sitting of the ticket under its heading; a long exam time wraps onto more lines. */
+function SittingLines({
+  heading,
+  ticket,
+  kind,
+}: {
+  heading: string
+  ticket: TicketFields
+  kind: 'theoryExam' | 'operateExam'
+}) {
+  return (
+    <>
+      <Line label={heading} />
+      <Line label="考点名称：" value={ticket[`${kind}Site`]} />
+      <Line label="考点地址：" value={ticket[`${kind}Location`]} />
+      <Line label="考试时间：" value={ticket[`${kind}Time`]} grows />
+      <Line label="考场号：" value={ticket[`${kind}Room`]} />
+      <Line label="座位号：" value={ticket[`${kind}Seat`]} />
+    </>
+  )
+}
+
 /** The admission ticket over the exam: who sits where, and the way to the full-size QR code. */
 export function TicketOverlay({ visible, ticket, avatar, onClose, onOpenQr }: TicketOverlayProps) {
   const { height } = useWindowDimensions()
@@ -48,18 +70,8 @@ export function TicketOverlay({ visible, ticket, avatar, onClose, onOpenQr }: Ti
             <Line label="姓名：" value={ticket.examineeName} />
             <Line label="准考证号：" value={ticket.skillExamTicketNo} />
             <Line label="证件号码：" value={ticket.certificateCode} />
-            <Line label="理论考试：" />
-            <Line label="考点名称：" value={ticket.theoryExamSite} />
-            <Line label="考点地址：" value={ticket.theoryExamLocation} />
-            <Line label="考试时间：" value={ticket.theoryExamTime} grows />
-            <Line label="考场号：" value={ticket.theoryExamRoom} />
-            <Line label="座位号：" value={ticket.theoryExamSeat} />
-            <Line label="技能考试：" />
-            <Line label="考点名称：" value={ticket.operateExamSite} />
-            <Line label="考点地址：" value={ticket.operateExamLocation} />
-            <Line label="考试时间：" value={ticket.operateExamTime} grows />
-            <Line label="考场号：" value={ticket.operateExamRoom} />
-            <Line label="座位号：" value={ticket.operateExamSeat} />
+            <SittingLines heading="理论考试：" ticket={ticket} kind="theoryExam" />
+            <SittingLines heading="技能考试：" ticket={ticket} kind="operateExam" />
           </ScrollView>
         </View>
       </View>

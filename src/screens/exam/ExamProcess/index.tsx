@@ -27,8 +27,8 @@ import { AnswerSheet } from './AnswerSheet'
 import { calculateTime } from './examTime'
 import { HandInPanel } from './HandInPanel'
 import { ImageViewer } from '../../../components/ImageViewer'
-import { QuestionHtml, withLead } from './QuestionHtml'
 import { QuestionOptions } from './QuestionOptions'
+import { questionLayout, QuestionClock, QuestionTitle, QuestionTypeChip } from './questionLayout'
 import { QuestionStepButtons } from './QuestionStepButtons'
 import { TicketOverlay } from './TicketOverlay'
 import { useAnswerList } from './useAnswerList'
@@ -265,14 +265,13 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
   const examView = (
     <>
       {header}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={[styles.area, { minHeight: windowHeight * 0.6 }]} testID="exam.process.question">
-          <View style={styles.topLine}>
+      <ScrollView style={questionLayout.scroll} contentContainerStyle={questionLayout.scrollContent}>
+        <View style={[questionLayout.area, { minHeight: windowHeight * 0.6 }]} testID="exam.process.question">
+          <View style={questionLayout.topLine}>
             <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
               {paper.theoryPaper.subjectName}
             </Text>
-            <View style={styles.timer}>
-              <CommunityIcons name="timer-outline" size={18} color="#828282" />
+            <QuestionClock>
               {Number.isFinite(endTime) ? (
                 <CountDownView
                   endTime={endTime}
@@ -282,23 +281,19 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
                   testID="exam.process.countdown"
                 />
               ) : null}
-            </View>
+            </QuestionClock>
             {view.isStListAll ? (
               <Text style={styles.remainder} testID="exam.process.remainder">
                 {t('remainder')}
-                <Text style={styles.remainderCount}>{view.noAnswerlength}</Text>
+                <Text style={questionLayout.remainderCount}>{view.noAnswerlength}</Text>
                 {t('questions')}
               </Text>
             ) : null}
           </View>
-          <View style={styles.questionRow}>
-            <View style={styles.questionBody}>
+          <View style={questionLayout.questionRow}>
+            <View style={questionLayout.questionBody}>
               <View style={styles.typeLine}>
-                {record.dtlx ? (
-                  <Text style={styles.typeChip} numberOfLines={1} allowFontScaling={false}>
-                    {record.dtlx}
-                  </Text>
-                ) : null}
+                {record.dtlx ? <QuestionTypeChip type={record.dtlx} /> : null}
                 <Pressable
                   onPress={() => list.keepDoubt()}
                   hitSlop={8}
@@ -312,10 +307,7 @@ export const ExamProcess = observer(function ExamProcess({ navigation, route }: 
                 {doubtful ? null : <Text style={styles.doubtHint}>（若存疑，可标记本题）</Text>}
               </View>
               <Pressable onPress={showImage} testID="exam.process.questionText">
-                <QuestionHtml
-                  value={withLead(`${record.dtth}.`, record.dtbt)}
-                  textStyle={styles.questionText}
-                />
+                <QuestionTitle record={record} />
               </Pressable>
             </View>
             <ExamProctoringCamera proctoring={proctoring} />
@@ -416,29 +408,11 @@ const styles = StyleSheet.create({
   headerPhoto: { borderRadius: 4 },
   headerRight: { alignItems: 'center' },
   headerText: { color: '#fff', fontSize: 12, marginTop: 2 },
-  scroll: { flex: 1 },
-  scrollContent: { alignItems: 'center', paddingBottom: 20 },
-  area: { width: '92%' },
-  topLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   subject: { maxWidth: '50%', fontSize: 15, fontWeight: 'bold', color: '#333' },
-  timer: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   remainder: { marginLeft: 'auto', fontSize: 13, color: '#666' },
-  remainderCount: { fontWeight: 'bold', color: 'red', fontSize: 15 },
-  questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  questionBody: { flex: 1, paddingRight: 8 },
   typeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
-  typeChip: {
-    fontSize: 12,
-    color: '#1E90FF',
-    backgroundColor: '#E6F2FF',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
   doubt: { marginLeft: 8 },
   doubtHint: { fontSize: 12, color: '#828282', marginLeft: 2 },
-  questionText: { fontSize: 17 },
   dialogText: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -9,8 +9,8 @@ import { t } from '../../../i18n/appTexts'
 import { TourStep } from '../../../platform/guidedTour'
 import { multipleChoice } from '../ExamProcess/answerList'
 import type { AnswerContentEntry } from '../ExamProcess/answerList'
-import { QuestionHtml, withLead } from '../ExamProcess/QuestionHtml'
 import { QuestionOptions } from '../ExamProcess/QuestionOptions'
+import { questionLayout, QuestionClock, QuestionTitle, QuestionTypeChip } from '../ExamProcess/questionLayout'
 import { QuestionStepButtons } from '../ExamProcess/QuestionStepButtons'
 import { ExamScreenHeader } from '../ExamScreenHeader'
 
@@ -107,17 +107,16 @@ export function SampleQuestionView({
           </Pressable>
         }
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.area}>
-          <View style={styles.topLine}>
+      <ScrollView style={questionLayout.scroll} contentContainerStyle={questionLayout.scrollContent}>
+        <View style={questionLayout.area}>
+          <View style={questionLayout.topLine}>
             <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
               {subjectName}
             </Text>
             <Step step={tourSteps?.clock}>
-              <View style={styles.timer}>
-                <CommunityIcons name="timer-outline" size={18} color="#828282" />
+              <QuestionClock>
                 <CountDownView endTime={endTime} testID={`${testID}.countdown`} />
-              </View>
+              </QuestionClock>
             </Step>
             <View style={styles.countBox}>
               <Step step={tourSteps?.count}>
@@ -129,25 +128,20 @@ export function SampleQuestionView({
                 ) : (
                   <Text style={styles.remainder} testID={`${testID}.remainder`}>
                     {t('remainder')}
-                    <Text style={styles.remainderCount}>{count.remaining}</Text> {t('questions')}
+                    <Text style={questionLayout.remainderCount}>{count.remaining}</Text> {t('questions')}
                   </Text>
                 )}
               </Step>
             </View>
           </View>
-          <View style={styles.questionRow}>
-            <View style={styles.questionBody}>
+          <View style={questionLayout.questionRow}>
+            <View style={questionLayout.questionBody}>
               <View style={styles.typeLine}>
-                <Text style={styles.typeChip} numberOfLines={1} allowFontScaling={false}>
-                  {record.dtlx}
-                </Text>
+                <QuestionTypeChip type={record.dtlx} />
               </View>
               <Step step={tourSteps?.question}>
                 <View testID={`${testID}.question`}>
-                  <QuestionHtml
-                    value={withLead(`${record.dtth}.`, record.dtbt)}
-                    textStyle={styles.questionText}
-                  />
+                  <QuestionTitle record={record} />
                 </View>
               </Step>
             </View>
@@ -181,30 +175,12 @@ export function SampleQuestionView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1 },
-  scrollContent: { alignItems: 'center', paddingBottom: 20 },
-  area: { width: '92%' },
-  topLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   subject: { maxWidth: '42%', fontSize: 15, fontWeight: 'bold', color: '#333' },
-  timer: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   countBox: { marginLeft: 'auto' },
   number: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   numberTotal: { fontSize: 13, fontWeight: 'normal', color: '#828282' },
   remainder: { fontSize: 13, color: '#666' },
-  remainderCount: { fontWeight: 'bold', color: 'red', fontSize: 15 },
-  questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  questionBody: { flex: 1, paddingRight: 8 },
   typeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  typeChip: {
-    fontSize: 12,
-    color: '#1E90FF',
-    backgroundColor: '#E6F2FF',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  questionText: { fontSize: 17 },
   cameraColumn: { alignItems: 'center' },
   cameraBox: { width: 80, height: 140, overflow: 'hidden', backgroundColor: '#000', borderRadius: 4 },
   cameraCaption: { marginTop: 4, fontSize: 11, color: '#828282', width: 80, textAlign: 'center' },

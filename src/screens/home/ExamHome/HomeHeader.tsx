@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign'
 import { StatusBar } from 'expo-status-bar'
+import type { ComponentProps, ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { HomeIcons } from '../HomeIcons'
@@ -19,6 +20,43 @@ type HomeHeaderProps = {
   onLogin: () => void
 }
 
+/** A white icon button of the bar. */
+function BarButton({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void
+  testID: string
+  children: ReactNode
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={8} style={styles.button}>
+      {children}
+    </Pressable>
+  )
+}
+
+/** A line of the floating menu: its icon and its words. */
+function MenuItem({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: ComponentProps<typeof AntDesign>['name']
+  text: string
+  onPress: () => void
+  testID: string
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.menuItem}>
+      <AntDesign name={icon} size={16} color="#333" />
+      <Text style={styles.menuText}>{text}</Text>
+    </Pressable>
+  )
+}
+
 /** Logo, the menu button with its floating menu, and the account or login button. */
 export function HomeHeader(props: HomeHeaderProps) {
   const { colour, loggedIn, menuOpen, showScan } = props
@@ -32,23 +70,13 @@ export function HomeHeader(props: HomeHeaderProps) {
       <View style={styles.row}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="明衡" />
         <View style={styles.buttons}>
-          <Pressable
-            testID="home.examHome.menu"
-            onPress={props.onToggleMenu}
-            hitSlop={8}
-            style={styles.button}
-          >
+          <BarButton testID="home.examHome.menu" onPress={props.onToggleMenu}>
             <HomeIcons name="more-vert" size={24} color="#fff" />
-          </Pressable>
+          </BarButton>
           {loggedIn ? (
-            <Pressable
-              testID="home.examHome.account"
-              onPress={props.onAccount}
-              hitSlop={8}
-              style={styles.button}
-            >
+            <BarButton testID="home.examHome.account" onPress={props.onAccount}>
               <AntDesign name="user" size={22} color="#fff" />
-            </Pressable>
+            </BarButton>
           ) : (
             <Pressable
               testID="home.examHome.login"
@@ -65,15 +93,14 @@ export function HomeHeader(props: HomeHeaderProps) {
       {menuOpen ? (
         <View style={[styles.menu, { top: insets.top + 46 }]} testID="home.examHome.menuCard">
           {showScan ? (
-            <Pressable testID="home.examHome.menu.scan" onPress={props.onScan} style={styles.menuItem}>
-              <AntDesign name="scan" size={16} color="#333" />
-              <Text style={styles.menuText}>扫码</Text>
-            </Pressable>
+            <MenuItem icon="scan" text="扫码" onPress={props.onScan} testID="home.examHome.menu.scan" />
           ) : null}
-          <Pressable testID="home.examHome.menu.faq" onPress={props.onFaq} style={styles.menuItem}>
-            <AntDesign name="question-circle" size={16} color="#333" />
-            <Text style={styles.menuText}>常见问题</Text>
-          </Pressable>
+          <MenuItem
+            icon="question-circle"
+            text="常见问题"
+            onPress={props.onFaq}
+            testID="home.examHome.menu.faq"
+          />
         </View>
       ) : null}
     </View>

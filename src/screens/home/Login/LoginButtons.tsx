@@ -4,8 +4,13 @@ import { loginFieldStyles } from './loginFieldStyles'
 
 type ButtonProps = { testID: string; label: string; onPress: () => void }
 
-/** The card's one wide blue button. */
-export function LoginSubmitButton({ testID, label, onPress }: ButtonProps) {
+/** The card's one wide blue button, also on the account forms drawn like the card; `outlined` draws the "上一步" kind. */
+export function LoginSubmitButton({
+  testID,
+  label,
+  onPress,
+  outlined = false,
+}: ButtonProps & { outlined?: boolean }) {
   return (
     <Pressable
       testID={testID}
@@ -13,10 +18,15 @@ export function LoginSubmitButton({ testID, label, onPress }: ButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [
         loginFieldStyles.primaryButton,
+        outlined ? loginFieldStyles.outlinedButton : null,
         pressed ? loginFieldStyles.primaryButtonPressed : null,
       ]}
     >
-      <Text style={loginFieldStyles.primaryButtonText}>{label}</Text>
+      <Text
+        style={[loginFieldStyles.primaryButtonText, outlined ? loginFieldStyles.outlinedButtonText : null]}
+      >
+        {label}
+      </Text>
     </Pressable>
   )
 }

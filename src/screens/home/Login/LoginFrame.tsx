@@ -1,18 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
 import { useEffect, useState } from 'react'
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { device } from '../../../platform/device'
+import { ScreenStatusBar } from '../../../platform/statusBar'
 import { BrandLogo } from './BrandLogo'
 
 type LoginFrameProps = {
@@ -43,7 +35,7 @@ export function LoginFrame({
   const { height } = useWindowDimensions()
   return (
     <View style={styles.page} testID={testID}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <ScreenStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.scroll, { minHeight: height }]}

@@ -22,6 +22,8 @@ export const loginFieldStyles = StyleSheet.create({
   },
   primaryButtonPressed: { opacity: 0.85 },
   primaryButtonText: { color: '#fff', fontSize: 17, fontWeight: 'bold', letterSpacing: 2 },
+  outlinedButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1C86EE' },
+  outlinedButtonText: { color: '#1C86EE' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   linkRight: { alignSelf: 'flex-end', marginTop: 14 },
   link: { color: '#1C86EE', fontSize: 14 },

@@ -15,11 +15,11 @@ import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
 import { proctorStatusLooks } from '../proctorStatus'
-import { RemarkPanel } from '../RemarkPanel'
 import { roomGrid } from '../roomGrid'
 import { StaffHeader } from '../StaffHeader'
-import { allFilter, counterOrder, recognitionQuickTexts, skillBoard, theoryBoard } from './boardConfig'
+import { allFilter, counterOrder, skillBoard, theoryBoard } from './boardConfig'
 import type { BoardConfig } from './boardConfig'
+import { RecognitionPanel } from './RecognitionPanel'
 import { StatusTile } from './StatusTile'
 import { openingOverlayMs, useBoardData } from './useBoardData'
 import { useRecognitionRecord } from './useRecognitionRecord'
@@ -175,15 +175,11 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
           onClose={board.closeViolations}
         />
       ) : null}
-      <RemarkPanel
+      <RecognitionPanel
         visible={recognitionOpen}
-        title="认定情况记录"
-        placeholder="可点击上方文字快速填写。"
-        value={record.text}
-        onChangeText={record.setText}
+        record={record}
         onConfirm={confirmRecognition}
         onCancel={() => setRecognitionOpen(false)}
-        quickTexts={recognitionQuickTexts}
         testID="staff.board.recognition"
       />
       <Loading ref={loading} testID="staff.board.loading">

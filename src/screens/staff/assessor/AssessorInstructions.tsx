@@ -11,11 +11,12 @@ import { ConfirmModal } from '../../../components/ConfirmModal'
 import type { ModalResult } from '../../../components/ConfirmModal'
 import { HtmlView } from '../../../components/HtmlView'
 import { headerColorOf } from '../../../components/sharedStyles'
+import { useReadingCountdown } from '../../../components/useReadingCountdown'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { StaffHeader } from '../StaffHeader'
-import { readingSeconds, useReadingCountdown } from './readingCountdown'
+import { readingSeconds } from './readingCountdown'
 
 const signCaption = '签署告知书'
 const tickFirstText = '请先勾选协议！'
@@ -44,10 +45,15 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
     signableNow.current = on
     setSignable(on)
   }
-  const countdown = useReadingCountdown()
-  const countdownOver = () => {
-    if (checkedNow.current) enable(true)
-  }
+  // The notice's reading time, once it has come. It is counted down from the render that shows the notice,
+  // unless the tick has already made the notice signable by then.
+  const [readTime, setReadTime] = useState<number | undefined>(undefined)
+  const countdown = useReadingCountdown(signable ? 0 : (readTime ?? 0), {
+    start: readTime !== undefined,
+    onEnd: () => {
+      if (checkedNow.current) enable(true)
+    },
+  })
 
   function getAssessotInstruction() {
     getAssessorInstruction()
@@ -55,7 +61,7 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
       .then(
         (instruction) => {
           if (!open.current) return
-          if (!signableNow.current) countdown.start(readingSeconds(instruction.readTime), countdownOver)
+          setReadTime(readingSeconds(instruction.readTime))
           setNotice({ state: 'shown', html: instruction.instructionContent, id: instruction.instructionId })
         },
         () => {
@@ -72,7 +78,6 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
       clearTimeout(tickTimer.current)
     }
     // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const loaded = notice.state === 'shown'
@@ -119,7 +124,7 @@ export function AssessorInstructions({ navigation }: ScreenProps<'AssessorInstru
     navigation.replace('AssessorSkillEvaluation')
   }
 
-  const caption = countdown.remaining > 0 ? `${signCaption}(${countdown.remaining}s)` : signCaption
+  const caption = countdown.secondsLeft > 0 ? `${signCaption}(${countdown.secondsLeft}s)` : signCaption
   const canSign = signable && loaded
   return (
     <View style={styles.page} testID="staff.assessorNotice">

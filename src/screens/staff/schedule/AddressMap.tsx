@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native'
 
 import { Loading } from '../../../components/Loading'
-import type { LoadingHandle } from '../../../components/Loading'
 import { navigate } from '../../../core/navigation/navigationRef'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { locateBehindOverlay, positionWithFallback } from '../../steps/signIn/locating'
+import { positionWithFallback } from '../../steps/signIn/locating'
+import { PositionMap, useLocating } from '../../steps/signIn/PositionMap'
 import { LocatingScreen } from '../../steps/signIn/SignMaps'
 import { StaffHeader } from '../StaffHeader'
-
-const { MapView } = mapService
 
 /** Where the venue map and the "my" page's map differ. */
 type AddressMapVariant = 'venue' | 'mine'
@@ -35,26 +32,13 @@ export const AddressMap = observer(function AddressMap({
 }: AddressMapProps) {
   const store = useRootStore()
   const { width, height } = useWindowDimensions()
-  const loading = useRef<LoadingHandle>(null)
   const [start] = useState(() => positionWithFallback(store.location, routeLocation))
   const [address, setAddress] = useState(start.address)
   const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
-  const live = useRef(true)
-
-  const locate = () =>
-    locateBehindOverlay(store, loading, live, (located) => {
-      setPin({ latitude: located.latitude, longitude: located.longitude })
-      setAddress(located.address ?? '')
-    })
-
-  useEffect(() => {
-    void locate()
-    return () => {
-      live.current = false
-    }
-    // Located on opening; "重新定位" locates again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const { loading, locate } = useLocating(store, (located) => {
+    setPin({ latitude: located.latitude, longitude: located.longitude })
+    setAddress(located.address ?? '')
+  })
 
   const venue = variant === 'venue'
   const relocate = (
@@ -82,13 +66,10 @@ export const AddressMap = observer(function AddressMap({
           />
         </View>
       )}
-      <MapView
-        center={{ latitude: start.latitude, longitude: start.longitude }}
-        zoom={9}
-        zoomOnLoad={{ zoom: 16, durationMs: 100 }}
-        showsMyLocation
+      <PositionMap
+        start={start}
+        pin={pin}
         onMyLocation={setPin}
-        markers={[{ key: 'me', position: pin }]}
         caption={venue ? undefined : address}
         style={venue ? { width, height: height * 0.76 } : styles.fill}
         testID={`${testID}.map`}

@@ -67,9 +67,7 @@ describe('the checklist rules', () => {
   })
 })
 
-// These journeys time out under the test renderer on this setup (unmounting or a navigation does not finish);
-// they are kept to be mended, and the rules they drive are covered by the tables above.
-describe.skip('the checklist screen', () => {
+describe('the checklist screen', () => {
   let server: ReturnType<typeof stubMainServer>
   beforeEach(() => {
     jest.useFakeTimers()
@@ -94,8 +92,7 @@ describe.skip('the checklist screen', () => {
     expect(byId('staff.checklist.item.0.chip')).toHaveTextContent('未督导')
   })
 
-  // Unmounting after this journey does not finish under the test renderer yet (it times out); kept to be mended.
-  it.skip('adds each uploaded photo to the item it was taken for, whatever order the replies come in', async () => {
+  it('adds each uploaded photo to the item it was taken for, whatever order the replies come in', async () => {
     const first = deferred<string>()
     const second = deferred<string>()
     const replies = [first.promise, second.promise]

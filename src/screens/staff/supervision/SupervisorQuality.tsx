@@ -1,27 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { editLevelRecognitionInfo } from '../../../api/proctorApi'
 import { requiresPhoto, supervisionStatusChips } from '../../../api/staffRecords'
 import type { SupervisionStatus } from '../../../api/staffRecords'
 import { getSupervisionInfoList, submitSuperPics, submitSuperviseOrNot } from '../../../api/supervisionApi'
-import { ActionSheet } from '../../../components/ActionSheet'
+import { DialogFrame } from '../../../components/DialogFrame'
 import { ImageViewer } from '../../../components/ImageViewer'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
+import { PictureSourceSheet } from '../../../components/PictureSourceSheet'
 import { headerColorOf } from '../../../components/sharedStyles'
-import { acceptPictureSize, uploadImag } from '../../../components/uploadImageHelpers'
+import { acceptPictureSize, pictureSizeRefusals, uploadImag } from '../../../components/uploadImageHelpers'
 import type { PickedImage, PictureSourceCode } from '../../../components/uploadImageHelpers'
 import { replyCode } from '../../../core/apiRequest'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast, showToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
-import { useAppDialog } from '../../../platform/appDialogs'
-import { recognitionQuickTexts } from '../ProctorInvigilate/boardConfig'
+import { RecognitionPanel } from '../ProctorInvigilate/RecognitionPanel'
 import { useRecognitionRecord } from '../ProctorInvigilate/useRecognitionRecord'
-import { RemarkPanel } from '../RemarkPanel'
 import { StaffHeader } from '../StaffHeader'
 import {
   isLastRequiredPhoto,
@@ -35,11 +34,6 @@ import type { ChecklistEntry } from './checklist'
 
 export const photoRequired = '必须拍摄现场照片才能提交！'
 export const lastPhotoKept = '该项须保留至少一张现场照片，请先添加新照片再删除'
-
-const sizeRefusals: Record<PictureSourceCode, string> = {
-  1: '图片大小不符合要求，请重试',
-  2: '图片大小不符合要求，请重新选择',
-}
 
 /**
  * The supervisor's checklist: a verdict on every item, each sent at once (with its site photos where the
@@ -64,7 +58,6 @@ export function SupervisorQuality({
   const record = useRecognitionRecord(skillExamId, '2')
   const loading = useRef<LoadingHandle>(null)
   const open = useRef(true)
-  useAppDialog(reasonOpen, 'staff.checklist.reason')
 
   useEffect(() => {
     open.current = true
@@ -122,7 +115,7 @@ export function SupervisorQuality({
     // The photo belongs to the entry chosen now, whatever is chosen when the upload answers.
     const index = chosen
     uploadImag(source, (image: PickedImage) => {
-      if (!acceptPictureSize(image, sizeRefusals[source])) return
+      if (!acceptPictureSize(image, pictureSizeRefusals[source])) return
       submitSuperPics({ supervisionFileUrl: photoUploadText(image.data) }).then(
         (url) => {
           if (!open.current || typeof url !== 'string' || url === '') return
@@ -272,63 +265,53 @@ export function SupervisorQuality({
           <Text style={styles.finishText}>督导完成</Text>
         </Pressable>
       </ScrollView>
-      <ActionSheet
+      <PictureSourceSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        options={[
-          { text: '拍照', onPress: () => addPhoto(1), testID: 'staff.checklist.camera' },
-          { text: '从相册上传', onPress: () => addPhoto(2), testID: 'staff.checklist.album' },
-        ]}
-        testID="staff.checklist.sheet"
+        onPick={addPhoto}
+        testID="staff.checklist"
       />
-      <Modal
-        transparent
+      <DialogFrame
         visible={reasonOpen}
-        animationType="fade"
         onRequestClose={() => setReasonOpen(false)}
+        dim={0.4}
+        cardStyle={styles.dialog}
+        testID="staff.checklist.reason"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="staff.checklist.reason">
-            <Text style={styles.dialogTitle}>理由填写</Text>
-            <TextInput
-              style={styles.reasonField}
-              multiline
-              autoFocus
-              textAlignVertical="top"
-              placeholder="请输入不符合的理由"
-              value={reason}
-              onChangeText={setReason}
-              testID="staff.checklist.reason.field"
-            />
-            <View style={styles.dialogButtons}>
-              <Pressable
-                style={[styles.dialogButton, { backgroundColor: colour }]}
-                onPress={confirmReason}
-                testID="staff.checklist.reason.confirm"
-              >
-                <Text style={styles.buttonText}>确定</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.dialogButton, styles.cancel]}
-                onPress={() => setReasonOpen(false)}
-                testID="staff.checklist.reason.cancel"
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-            </View>
-          </View>
+        <Text style={styles.dialogTitle}>理由填写</Text>
+        <TextInput
+          style={styles.reasonField}
+          multiline
+          autoFocus
+          textAlignVertical="top"
+          placeholder="请输入不符合的理由"
+          value={reason}
+          onChangeText={setReason}
+          testID="staff.checklist.reason.field"
+        />
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, { backgroundColor: colour }]}
+            onPress={confirmReason}
+            testID="staff.checklist.reason.confirm"
+          >
+            <Text style={styles.buttonText}>确定</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.dialogButton, styles.cancel]}
+            onPress={() => setReasonOpen(false)}
+            testID="staff.checklist.reason.cancel"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
         </View>
-      </Modal>
-      <RemarkPanel
+      </DialogFrame>
+      <RecognitionPanel
         visible={recordOpen}
-        title="认定情况记录"
-        placeholder="可点击上方文字快速填写。"
-        value={record.text}
-        onChangeText={record.setText}
+        record={record}
         onConfirm={finish}
         onCancel={() => setRecordOpen(false)}
         heightShare={0.6}
-        quickTexts={recognitionQuickTexts}
         testID="staff.checklist.record"
       />
       <ImageViewer
@@ -379,7 +362,6 @@ const styles = StyleSheet.create({
   reason: { marginTop: 8, fontSize: 14, color: '#FF4500', minHeight: 18 },
   finish: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   finishText: { color: '#fff', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 16 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   reasonField: {

@@ -38,9 +38,7 @@ describe('the binding code rules', () => {
   })
 })
 
-// These journeys time out under the test renderer on this setup (unmounting or a navigation does not finish);
-// they are kept to be mended, and the rules they drive are covered by the tables above.
-describe.skip('the binding scan', () => {
+describe('the binding scan', () => {
   let server: ReturnType<typeof stubMainServer>
   beforeEach(async () => {
     jest.useFakeTimers()

@@ -88,9 +88,7 @@ describe('the ticket code', () => {
   })
 })
 
-// These journeys time out under the test renderer on this setup (unmounting or a navigation does not finish);
-// they are kept to be mended, and the rules they drive are covered by the tables above.
-describe.skip('the scanner', () => {
+describe('the scanner', () => {
   let server: ReturnType<typeof stubMainServer>
   beforeEach(() => {
     jest.useFakeTimers()
@@ -116,8 +114,7 @@ describe.skip('the scanner', () => {
     expect(server.sent).toHaveLength(0)
   })
 
-  // Unmounting after this journey does not finish under the test renderer yet (it times out); kept to be mended.
-  it.skip('opens the result of a ticket of this exam, which shows the examinee and finishes the step once', async () => {
+  it('opens the result of a ticket of this exam, which shows the examinee and finishes the step once', async () => {
     jest.spyOn(Date.prototype, 'toLocaleTimeString').mockReturnValue('09:12:30')
     await renderStaffRoute('ProctorScanIdentity')
     await read(`明衡${ticketId}trailing`)
@@ -136,8 +133,7 @@ describe.skip('the scanner', () => {
     expect(server.requests('PUT', finishPath)).toHaveLength(1)
   })
 
-  // Unmounting after this journey does not finish under the test renderer yet (it times out); kept to be mended.
-  it.skip('passes over the same code for two seconds, then checks it again', async () => {
+  it('passes over the same code for two seconds, then checks it again', async () => {
     server.answer(
       'GET',
       ticketPath(ticketId),
@@ -176,8 +172,7 @@ describe.skip('the scanner', () => {
     expect(toasts()).toEqual(['非考生二维码'])
   })
 
-  // Unmounting after this journey does not finish under the test renderer yet (it times out); kept to be mended.
-  it.skip('opens a new result after going back and scanning the same ticket again', async () => {
+  it('opens a new result after going back and scanning the same ticket again', async () => {
     await renderStaffRoute('ProctorScanIdentity')
     await read(`明衡${ticketId}`)
     press('staff.scanResult.back')
@@ -189,9 +184,7 @@ describe.skip('the scanner', () => {
   })
 })
 
-// These journeys time out under the test renderer on this setup (unmounting or a navigation does not finish);
-// they are kept to be mended, and the rules they drive are covered by the tables above.
-describe.skip('the result screen', () => {
+describe('the result screen', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 

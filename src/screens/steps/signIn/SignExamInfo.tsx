@@ -5,7 +5,6 @@ import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { CheckBox } from '../../../components/CheckBox'
 import { getTicket, readTicketContent } from '../../../api/examApi'
 import type { SkillExamTicket, TicketContent, TicketSitting } from '../../../api/records'
 import { NoticeModal } from '../../../components/NoticeModal'
@@ -14,7 +13,7 @@ import type { RootStackParamList, RouteName } from '../../../core/navigation/rou
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { ExamineePhoto } from '../../exam/ExamineePhoto'
-import { InfoLine, SignButton, SignHeader } from './signInParts'
+import { InfoLine, SignAgreement, SignHeader } from './signInParts'
 import { isTicketRoom } from './scanRules'
 
 type ExamInfoVariant = {
@@ -54,7 +53,6 @@ type TicketView = { ticket: SkillExamTicket; content?: TicketContent }
 const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { variant: ExamInfoVariant }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const store = useRootStore()
-  const [checked, setChecked] = useState(false)
   const [ticketView, setTicketView] = useState<TicketView>()
   const [mismatch, setMismatch] = useState(false)
   const isExaminee = store.identity.type === '0'
@@ -84,11 +82,6 @@ const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { v
     // The ticket is read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  function goto() {
-    if (!checked) return showLongCenterToast('请先勾选条例')
-    navigation.navigate(variant.next)
-  }
 
   const ticket = ticketView?.ticket
   const content = ticketView?.content
@@ -145,17 +138,13 @@ const SignExamInfoScreen = observer(function SignExamInfoScreen({ variant }: { v
       </ScrollView>
       {mismatch ? null : (
         <View style={styles.bar} testID={`${variant.testID}.bar`}>
-          <CheckBox
-            title="我已确定该场考试信息"
-            checked={checked}
-            onPress={() => setChecked(!checked)}
-            testID={`${variant.testID}.agree`}
-          />
-          <SignButton
+          <SignAgreement
+            tickText="我已确定该场考试信息"
             title="下一步"
-            onPress={goto}
+            onConfirm={() => navigation.navigate(variant.next)}
             color={headerColorOf(store)}
-            testID={`${variant.testID}.next`}
+            tickTestID={`${variant.testID}.agree`}
+            buttonTestID={`${variant.testID}.next`}
           />
         </View>
       )}

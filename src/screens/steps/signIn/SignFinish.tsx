@@ -6,15 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { CheckBox } from '../../../components/CheckBox'
 import { sign } from '../../../api/examApi'
 import { headerColorOf } from '../../../components/sharedStyles'
 import type { RootStackParamList } from '../../../core/navigation/routes'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { SignButton, SignHeader } from './signInParts'
+import { SignAgreement, SignButton, SignHeader } from './signInParts'
 
 export const examNotes = [
   '1、考试前30分钟内进入考场，考生进入考场前，请准备好准考证，检查自己手机的电量，电量不足80%的考生请准备好充电宝。',
@@ -89,7 +87,6 @@ const SignFinishScreen = observer(function SignFinishScreen({
   const store = useRootStore()
   const isExaminee = store.identity.type === '0'
   const [state, setState] = useState<SignState>(isExaminee ? { kind: 'sending' } : { kind: 'done' })
-  const [checked, setChecked] = useState(false)
   const live = useRef(true)
 
   // The examinee's sign-in is complete only once the server has taken it; staff send nothing.
@@ -113,7 +110,6 @@ const SignFinishScreen = observer(function SignFinishScreen({
   }, [])
 
   function finishSign() {
-    if (!checked) return showLongCenterToast('请先勾选条例')
     store.FinishProcess().catch(() => undefined)
     navigation.navigate('ExamBottomRouter')
   }
@@ -139,15 +135,14 @@ const SignFinishScreen = observer(function SignFinishScreen({
   return (
     <FinishPage texts={fixedTexts()} testID={testID} headline={headline}>
       {state.kind === 'done' ? (
-        <>
-          <CheckBox
-            title={t('i_know')}
-            checked={checked}
-            onPress={() => setChecked(!checked)}
-            testID={`${testID}.agree`}
-          />
-          <SignButton title="完 成" onPress={finishSign} color={color} testID={`${testID}.finish`} />
-        </>
+        <SignAgreement
+          tickText={t('i_know')}
+          title="完 成"
+          onConfirm={finishSign}
+          color={color}
+          tickTestID={`${testID}.agree`}
+          buttonTestID={`${testID}.finish`}
+        />
       ) : null}
       {state.kind === 'failed' ? (
         <>

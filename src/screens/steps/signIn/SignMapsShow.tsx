@@ -1,24 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { CheckBox } from '../../../components/CheckBox'
 import { examSignIn } from '../../../api/examApi'
 import { Loading } from '../../../components/Loading'
-import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
 import type { RootStackParamList } from '../../../core/navigation/routes'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import type { ExamTypeNumber, IdentityType } from '../../../core/types'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
-import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
-import { InfoLine, SignButton, SignHeader } from './signInParts'
-import { locateBehindOverlay, positionWithFallback } from './locating'
+import { InfoLine, SignAgreement, SignHeader } from './signInParts'
+import { positionWithFallback } from './locating'
+import { PositionMap, useLocating } from './PositionMap'
 import type { FaceRetry } from './SignFace'
 
 /** What "确认签到" does once ticked: record the sign-in on the main server and open a face check, or go on. */
@@ -32,37 +29,22 @@ type MapsShowVariant = {
 }
 
 const mapWidth = Dimensions.get('window').width * 0.9
-const { MapView } = mapService
 
 const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { variant: MapsShowVariant }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const route = useRoute()
   const store = useRootStore()
-  const loading = useRef<LoadingHandle>(null)
   const [start] = useState(() =>
     positionWithFallback(store.location, (route.params as { location?: unknown } | undefined)?.location),
   )
   const [signInTime] = useState(() => new Date().toLocaleTimeString())
   const [place, setPlace] = useState(start)
   const [pin, setPin] = useState<MapPosition>({ latitude: start.latitude, longitude: start.longitude })
-  const [checked, setChecked] = useState(false)
   const [faceRetry, setFaceRetry] = useState<FaceRetry>({ defeat: false, compareImageSelf: '' })
-  const live = useRef(true)
   const callBack = useRouteCallback((retry: FaceRetry) => setFaceRetry(retry))
-
-  const getLocationNow = () => locateBehindOverlay(store, loading, live, setPlace)
-
-  useEffect(() => {
-    void getLocationNow()
-    return () => {
-      live.current = false
-    }
-    // Located once on opening; "重新定位" locates again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const { loading, live, locate } = useLocating(store, setPlace)
 
   async function signMaps() {
-    if (!checked) return showLongCenterToast('请先勾选条例')
     if (variant.signInExamType !== undefined) {
       try {
         await examSignIn({
@@ -94,31 +76,24 @@ const SignMapsShowScreen = observer(function SignMapsShowScreen({ variant }: { v
           <InfoLine label="签到时间：" value={signInTime} testID={`${variant.testID}.time`} />
           <InfoLine label="签到地址：" value={place.address} testID={`${variant.testID}.address`} />
         </View>
-        <MapView
-          center={{ latitude: start.latitude, longitude: start.longitude }}
-          zoom={9}
-          zoomOnLoad={{ zoom: 16, durationMs: 100 }}
-          showsMyLocation
+        <PositionMap
+          start={start}
+          pin={pin}
           onMyLocation={setPin}
-          markers={[{ key: 'me', position: pin }]}
           caption={place.address}
           style={styles.map}
           testID={`${variant.testID}.map`}
         />
         <View style={styles.bottom}>
-          <CheckBox
-            title="我已确定在该考场进行签到"
-            checked={checked}
-            onPress={() => setChecked(!checked)}
-            testID={`${variant.testID}.agree`}
-          />
-          <SignButton
+          <SignAgreement
+            tickText="我已确定在该考场进行签到"
             title="确认签到"
-            onPress={() => void signMaps()}
+            onConfirm={() => void signMaps()}
             color={headerColorOf(store)}
-            testID={`${variant.testID}.confirm`}
+            tickTestID={`${variant.testID}.agree`}
+            buttonTestID={`${variant.testID}.confirm`}
           />
-          <Pressable onPress={() => void getLocationNow()} hitSlop={8} testID={`${variant.testID}.retarget`}>
+          <Pressable onPress={() => void locate()} hitSlop={8} testID={`${variant.testID}.retarget`}>
             <Text style={styles.retarget}>{t('Retargeting')}</Text>
           </Pressable>
         </View>

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useState } from 'react'
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { CheckBox } from '../../../components/CheckBox'
+import { showLongCenterToast } from '../../../core/toastHelpers'
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 
 /** The sign-in screens' title bar; with `onBack`, a back arrow on its left. */
@@ -72,6 +75,37 @@ export function SignButton({
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
+  )
+}
+
+/** The tick a sign-in screen waits for over its wide button; pressed unticked, the button asks for the tick. */
+export function SignAgreement({
+  tickText,
+  title,
+  onConfirm,
+  color,
+  tickTestID,
+  buttonTestID,
+}: {
+  tickText: string
+  title: string
+  /** A press with the tick on. */
+  onConfirm: () => void
+  color?: string
+  tickTestID: string
+  buttonTestID: string
+}) {
+  const [checked, setChecked] = useState(false)
+  return (
+    <>
+      <CheckBox title={tickText} checked={checked} onPress={() => setChecked(!checked)} testID={tickTestID} />
+      <SignButton
+        title={title}
+        onPress={() => (checked ? onConfirm() : showLongCenterToast('请先勾选条例'))}
+        color={color}
+        testID={buttonTestID}
+      />
+    </>
   )
 }
 

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { useAppDialog } from '../../../platform/appDialogs'
+import { BottomSheet } from '../../../components/BottomSheet'
 import { NumberGrid } from '../../exam/ExamProcess/NumberGrid'
 import type { NumberedRecord } from '../../exam/ExamProcess/NumberGrid'
 
@@ -36,55 +36,52 @@ export function TerminalAnswerCard({
   onClose,
   onJump,
 }: TerminalAnswerCardProps) {
-  useAppDialog(visible, 'terminal.exam.answerCard')
-  if (!visible) return null
   const shown =
     filter === 'all' ? records : records.filter((r) => (filter === 'answered' ? r.dtzt === 1 : r.dtzt !== 1))
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dim} onPress={onClose} testID="terminal.exam.card.backdrop" />
-        <View style={styles.sheet} testID="terminal.exam.card">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>答题卡</Text>
-            <Pressable onPress={onClose} hitSlop={8} testID="terminal.exam.card.close">
-              <Text style={styles.close}>关闭</Text>
-            </Pressable>
-          </View>
-          <View style={styles.filters}>
-            {filters.map((f) => (
-              <Pressable
-                key={f.id}
-                onPress={() => onFilter(f.id)}
-                style={[styles.filter, filter === f.id && styles.filterOn]}
-                aria-selected={filter === f.id}
-                testID={`terminal.exam.card.filter.${f.id}`}
-              >
-                <Text style={[styles.filterText, filter === f.id && styles.filterTextOn]}>{f.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <NumberGrid
-            records={shown}
-            onJump={onJump}
-            size={circle}
-            gap={gap}
-            width={columns * (circle + gap)}
-            rowsInView={6}
-            testIDPrefix="terminal.exam.card.number"
-            testID="terminal.exam.card.numbers"
-            style={styles.numbers}
-            contentContainerStyle={styles.numbersContent}
-          />
-        </View>
+    <BottomSheet
+      visible={visible}
+      dialogName="terminal.exam.answerCard"
+      onClose={onClose}
+      style={styles.sheet}
+      testID="terminal.exam.card"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>答题卡</Text>
+        <Pressable onPress={onClose} hitSlop={8} testID="terminal.exam.card.close">
+          <Text style={styles.close}>关闭</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.filters}>
+        {filters.map((f) => (
+          <Pressable
+            key={f.id}
+            onPress={() => onFilter(f.id)}
+            style={[styles.filter, filter === f.id && styles.filterOn]}
+            aria-selected={filter === f.id}
+            testID={`terminal.exam.card.filter.${f.id}`}
+          >
+            <Text style={[styles.filterText, filter === f.id && styles.filterTextOn]}>{f.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <NumberGrid
+        records={shown}
+        onJump={onJump}
+        size={circle}
+        gap={gap}
+        width={columns * (circle + gap)}
+        rowsInView={6}
+        testIDPrefix="terminal.exam.card.number"
+        testID="terminal.exam.card.numbers"
+        style={styles.numbers}
+        contentContainerStyle={styles.numbersContent}
+      />
+    </BottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  dim: { flex: 1 },
   sheet: { height: '50%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titleRow: {
     flexDirection: 'row',

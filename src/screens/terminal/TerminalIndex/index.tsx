@@ -7,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -35,6 +34,7 @@ import {
   updateStepStatus,
 } from './timeline'
 import type { TerminalStep } from './timeline'
+import { ScreenStatusBar } from '../../../platform/statusBar'
 
 const logo = require('../../../assets/images/home/logo.png')
 
@@ -153,7 +153,7 @@ export const TerminalIndex = observer(function TerminalIndex({
   return (
     <View style={styles.page} testID="terminal.index">
       <View style={[styles.header, { paddingTop: insets.top, backgroundColor: headerColour }]}>
-        <StatusBar barStyle="light-content" />
+        <ScreenStatusBar barStyle="light-content" />
         <View style={styles.headerRow}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="明衡" />
           {showScan ? (

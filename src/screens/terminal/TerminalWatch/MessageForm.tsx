@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
+import { DialogFrame } from '../../../components/DialogFrame'
 import { alert } from '../../../platform/alert'
-import { useAppDialog } from '../../../platform/appDialogs'
 import type { StudentChannelMessage } from '../api/terminalRecords'
 import { failureMessage, TerminalRefusal } from '../api/terminalRequest'
 
@@ -49,7 +49,6 @@ function MessageCard({ title, confirmText, successText, send, onClose, testID }:
   // Set before the request goes out, so a second tap cannot send the message twice.
   const sending = useRef(false)
   const mounted = useRef(true)
-  useAppDialog(true, testID)
 
   useEffect(() => {
     mounted.current = true
@@ -84,62 +83,58 @@ function MessageCard({ title, confirmText, successText, send, onClose, testID }:
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => sending.current || onClose()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.label}>消息类型：</Text>
-          <TextInput
-            style={styles.input}
-            value={messageType}
-            onChangeText={setMessageType}
-            keyboardType="numeric"
-            placeholder="请输入消息类型（选填，默认为1）"
-            placeholderTextColor="#999"
-            testID={`${testID}.type`}
-          />
-          <Text style={styles.hint}>提示：1=普通消息，2=拍照请求</Text>
-          <Text style={styles.label}>消息内容：</Text>
-          <TextInput
-            style={[styles.input, styles.content]}
-            value={messageContent}
-            onChangeText={setMessageContent}
-            multiline
-            textAlignVertical="top"
-            placeholder="请输入要发送的消息内容"
-            placeholderTextColor="#999"
-            testID={`${testID}.content`}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.send, sendingMessage && styles.busy]}
-              disabled={sendingMessage}
-              onPress={trySend}
-              testID={`${testID}.send`}
-            >
-              {sendingMessage ? (
-                <ActivityIndicator color="#fff" />
-              ) : (
-                <Text style={styles.sendText}>发送</Text>
-              )}
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.cancel, sendingMessage && styles.busy]}
-              disabled={sendingMessage}
-              onPress={onClose}
-              testID={`${testID}.cancel`}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      onRequestClose={() => sending.current || onClose()}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.label}>消息类型：</Text>
+      <TextInput
+        style={styles.input}
+        value={messageType}
+        onChangeText={setMessageType}
+        keyboardType="numeric"
+        placeholder="请输入消息类型（选填，默认为1）"
+        placeholderTextColor="#999"
+        testID={`${testID}.type`}
+      />
+      <Text style={styles.hint}>提示：1=普通消息，2=拍照请求</Text>
+      <Text style={styles.label}>消息内容：</Text>
+      <TextInput
+        style={[styles.input, styles.content]}
+        value={messageContent}
+        onChangeText={setMessageContent}
+        multiline
+        textAlignVertical="top"
+        placeholder="请输入要发送的消息内容"
+        placeholderTextColor="#999"
+        testID={`${testID}.content`}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.send, sendingMessage && styles.busy]}
+          disabled={sendingMessage}
+          onPress={trySend}
+          testID={`${testID}.send`}
+        >
+          {sendingMessage ? <ActivityIndicator color="#fff" /> : <Text style={styles.sendText}>发送</Text>}
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.cancel, sendingMessage && styles.busy]}
+          disabled={sendingMessage}
+          onPress={onClose}
+          testID={`${testID}.cancel`}
+        >
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 520, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 12 },
   label: { fontSize: 15, color: '#333', marginTop: 10, marginBottom: 6 },
