@@ -9,23 +9,16 @@ import { qrPng } from './fakes/main-server/scenarios/theory'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
 import { AppPage, expect, test } from './support/fixtures'
+import { openLoggedIn } from './support/loggedIn'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `account-${name}.png`) })
 
-async function openAs(app: AppPage, route: string, params?: object) {
-  app.fake.reset('default')
-  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
-  await app.waitForRoute('ExamHomeTab')
-  await app.navigate(route, params)
-  await app.waitForStackRoute(route)
-}
-
 test('a signature drawn with the mouse is saved and shown under "您已保存的签名" after a reload', async ({
   app,
 }) => {
-  await openAs(app, 'qianming')
+  await openLoggedIn(app, 'qianming')
   const frame = app.page.frameLocator('[data-testid="account.qianming.pad"] iframe')
   const canvas = frame.locator('canvas')
   await expect(canvas).toBeVisible()
@@ -60,7 +53,7 @@ test('a signature drawn with the mouse is saved and shown under "您已保存的
 })
 
 test('a feedback ticket with a picture is sent and read back in the list and the detail', async ({ app }) => {
-  await openAs(app, 'ExamMySuggest')
+  await openLoggedIn(app, 'ExamMySuggest')
   await expect(app.byTestId('account.suggest.row.0')).toContainText('签到页面定位较慢')
   await app.byTestId('account.suggest.add').click()
   await app.waitForStackRoute('ExamMySuggestAdd')
@@ -115,7 +108,7 @@ test('a scanned Wi-Fi code asks before the join and reports it', async ({ playwr
       permissions: ['camera'],
     })
     const app = new AppPage(await context.newPage(), fakeMain)
-    await openAs(app, 'WifiScan')
+    await openLoggedIn(app, 'WifiScan')
     const alert = app.byTestId('app.alert')
     await expect(alert).toContainText('是否连接到“Exam;Hall-3”？', { timeout: 20_000 })
     await shot(app.page, 'wifi-ask')

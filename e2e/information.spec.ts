@@ -4,22 +4,15 @@ import path from 'node:path'
 import type { Page } from '@playwright/test'
 
 import './fakes/main-server/scenarios'
-import { AppPage, expect, test } from './support/fixtures'
+import { expect, test } from './support/fixtures'
+import { openLoggedIn } from './support/loggedIn'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `information-${name}.png`) })
 
-async function openAs(app: AppPage, route: string, params?: object) {
-  app.fake.reset('default')
-  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
-  await app.waitForRoute('ExamHomeTab')
-  await app.navigate(route, params)
-  await app.waitForStackRoute(route)
-}
-
 test('the FAQ filters by type and title and opens an answer with its pictures', async ({ app }) => {
-  await openAs(app, 'payAttention')
+  await openLoggedIn(app, 'payAttention')
   await expect(app.byTestId('account.faq.question.0')).toBeVisible()
   await app.byTestId('account.faq.type.1').click()
   await app.byTestId('account.faq.search').fill('密码')
@@ -35,7 +28,7 @@ test('the FAQ filters by type and title and opens an answer with its pictures', 
 })
 
 test('exam information: a linked item shows its page, a refused link shows its text', async ({ app }) => {
-  await openAs(app, 'ExamAllNews')
+  await openLoggedIn(app, 'ExamAllNews')
   await expect(app.byTestId('account.allNews.row.3')).toBeVisible()
   await shot(app.page, 'news-list')
   await app.byTestId('account.allNews.row.3').click()
@@ -48,7 +41,7 @@ test('exam information: a linked item shows its page, a refused link shows its t
 test('exam information: the list opens a linked item as its page and a plain item as its text', async ({
   app,
 }) => {
-  await openAs(app, 'ExamAllNews')
+  await openLoggedIn(app, 'ExamAllNews')
   await expect(app.byTestId('account.allNews.row.0')).toContainText('第一批次理论考试安排公告')
   await app.byTestId('account.allNews.row.2').click()
   await app.waitForStackRoute('ExamNewsDetails')
@@ -68,7 +61,7 @@ test('exam information: the list opens a linked item as its page and a plain ite
 })
 
 test('the language choice restarts the app in English, then back in simplified Chinese', async ({ app }) => {
-  await openAs(app, 'ExamMyLanguage')
+  await openLoggedIn(app, 'ExamMyLanguage')
   await expect(app.byTestId('account.language.header')).toContainText('语言设置')
   await Promise.all([app.page.waitForEvent('load'), app.byTestId('account.language.en').click()])
   await app.waitForRoute('ExamHomeTab')
@@ -88,7 +81,7 @@ test('the language choice restarts the app in English, then back in simplified C
 test('the real-name page masks the certificate number and phone; the version page shows the version', async ({
   app,
 }) => {
-  await openAs(app, 'UserInfo')
+  await openLoggedIn(app, 'UserInfo')
   await expect(app.byTestId('account.userInfo.name')).toHaveText('张三')
   await expect(app.byTestId('account.userInfo.idcard')).toHaveText('110101********0011')
   await expect(app.byTestId('account.userInfo.phone')).toHaveText('138****0001')
@@ -102,7 +95,7 @@ test('the real-name page masks the certificate number and phone; the version pag
 test('the visitor schedule lists the exams with their parts, and the notices open what they speak of', async ({
   app,
 }) => {
-  await openAs(app, 'VisitorExamSchedule')
+  await openLoggedIn(app, 'VisitorExamSchedule')
   const exam = app.byTestId('account.visitorSchedule.exam.0')
   await expect(exam).toContainText('考试名称：2026年第一批次计算机操作员（四级）理论考试')
   await expect(exam).toContainText('理论考试：')

@@ -16,6 +16,7 @@ import {
 import type { ScenarioName } from './fakes/main-server/scenarios'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
+import { browserWithCamera } from './support/cameraBrowser'
 import { AppPage, expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
 
@@ -52,14 +53,7 @@ async function openWithCamera(
   scenario: ScenarioName,
   switches?: Record<string, string>,
 ): Promise<{ browser: Browser; app: AppPage }> {
-  const launchOptions = config.use?.launchOptions ?? {}
-  const browser = await playwright.chromium.launch({
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
-  })
-  const context = await browser.newContext({
-    viewport: config.use?.viewport,
-    locale: 'zh-CN',
+  const { browser, context } = await browserWithCamera(playwright, video, {
     geolocation: config.use?.geolocation,
     // Granting some permissions denies the rest: the face capture needs the camera too.
     permissions: ['geolocation', 'camera', 'microphone'],

@@ -17,9 +17,10 @@ import type { RoomScenarioName } from './fakes/room-server/scenarios'
 import type { RoomServer } from './fakes/room-server/server'
 import { writeQrVideo } from './fixtures/qrVideo'
 import config from './playwright.config'
-import { AppPage, expect, test } from './support/fixtures'
-import { enterTerminal as enterTerminalAs } from './support/terminal'
-import type { FakeMain } from './support/fixtures'
+import { alertBox, answerAlert } from './support/alert'
+import { expect, test as base } from './support/fixtures'
+import type { AppPage, FakeMain } from './support/fixtures'
+import { answerAlertsToHome, enterTerminal as enterTerminalAs, openStep, stepCard } from './support/terminal'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
@@ -31,26 +32,18 @@ const qrVideo = writeQrVideo(
   `明衡${roomSheetId}`,
 )
 
-async function launch(playwright: { chromium: { launch(o: object): Promise<Browser> } }) {
-  const launchOptions = config.use?.launchOptions ?? {}
-  return playwright.chromium.launch({
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrVideo}`],
-  })
-}
-
-/** Runs a journey in a browser whose fake camera shows the answer sheet's code. */
-async function inBrowser(
-  playwright: { chromium: { launch(o: object): Promise<Browser> } },
-  journey: (browser: Browser) => Promise<void>,
-) {
-  const browser = await launch(playwright)
-  try {
-    await journey(browser)
-  } finally {
+/** Each journey runs in a browser of its own whose fake camera shows the answer sheet's code. */
+const test = base.extend<{ qrBrowser: Browser }>({
+  qrBrowser: async ({ playwright }, use) => {
+    const launchOptions = config.use?.launchOptions ?? {}
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrVideo}`],
+    })
+    await use(browser)
     await browser.close()
-  }
-}
+  },
+})
 
 /** The sample examinee handed over to the terminal sign-in. */
 const enterTerminal = (
@@ -60,15 +53,8 @@ const enterTerminal = (
   roomScenario: RoomScenarioName,
 ) => enterTerminalAs(browser, fakeMain, room, { userId: roomSampleUserId, roomScenario })
 
-const stepCard = (app: AppPage, id: number) => app.byTestId(`terminal.index.step.${id}`)
 const roomStep = (room: RoomServer, nodeId: string) =>
   room.state.data.timelines[0].steps.find((s) => s.nodeId === nodeId)?.status
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-
-async function answerAlert(app: AppPage, text: string, button = '确定') {
-  await expect(alertBox(app)).toContainText(text, { timeout: 20_000 })
-  await alertBox(app).getByText(button, { exact: true }).click()
-}
 
 /** The finish page, once signed in and reported: ticked, then left by "退出签到". */
 async function leaveSignFinish(app: AppPage) {
@@ -89,121 +75,105 @@ async function signIn(app: AppPage) {
 
 test.describe('terminal mode against the room server', () => {
   test('sign in, follow the timeline, bind the sheet, read the paper and end the exam', async ({
-    playwright,
+    qrBrowser,
     fakeMain,
     fakeRoom,
   }) => {
     test.setTimeout(120_000)
-    await inBrowser(playwright, async (browser) => {
-      const app = await enterTerminal(browser, fakeMain, fakeRoom, 'default')
-      await shot(app.page, 'exam-info')
-      await signIn(app)
+    const app = await enterTerminal(qrBrowser, fakeMain, fakeRoom, 'default')
+    await shot(app.page, 'exam-info')
+    await signIn(app)
 
-      // Signed up and the sign-in step reported; the notes wait for the tick.
-      await expect(app.toast()).toContainText('请先勾选条例', { timeout: 20_000 })
-      expect(fakeRoom.state.data.examinees[0].loginStatus).toBe('1')
-      expect(roomStep(fakeRoom, '105')).toBe('Y')
-      await shot(app.page, 'sign-finish')
-      await leaveSignFinish(app)
+    // Signed up and the sign-in step reported; the notes wait for the tick.
+    await expect(app.toast()).toContainText('请先勾选条例', { timeout: 20_000 })
+    expect(fakeRoom.state.data.examinees[0].loginStatus).toBe('1')
+    expect(roomStep(fakeRoom, '105')).toBe('Y')
+    await shot(app.page, 'sign-finish')
+    await leaveSignFinish(app)
 
-      // The timeline: sign-in done, the binding due; going back is refused.
-      await expect(stepCard(app, 13)).toHaveAttribute('aria-label', '答题卡绑定 active')
-      await expect(stepCard(app, 105)).toHaveAttribute('aria-label', '理论签到 completed')
-      await expect(app.byTestId('terminal.index.exam')).toContainText(`准考证号：${roomSampleTicketNo}`)
-      await app.pressBack()
-      await app.waitForStackRoute('TerminalIndex')
-      await app.page.waitForTimeout(600)
-      await shot(app.page, 'index')
+    // The timeline: sign-in done, the binding due; going back is refused.
+    await expect(stepCard(app, 13)).toHaveAttribute('aria-label', '答题卡绑定 active')
+    await expect(stepCard(app, 105)).toHaveAttribute('aria-label', '理论签到 completed')
+    await expect(app.byTestId('terminal.index.exam')).toContainText(`准考证号：${roomSampleTicketNo}`)
+    await app.pressBack()
+    await app.waitForStackRoute('TerminalIndex')
+    await app.page.waitForTimeout(600)
+    await shot(app.page, 'index')
 
-      // The binding: the scanner reads the sheet's code once; the outcome, then the step report.
-      await stepCard(app, 13).click()
-      await app.waitForStackRoute('TerminalskillAnswerPaper')
-      await answerAlert(app, '答题纸绑定成功')
-      await answerAlert(app, '答题纸已绑定成功')
-      await app.waitForStackRoute('TerminalIndex')
-      expect(fakeRoom.state.data.sheetBindings[roomSheetId]).toBe(roomSampleExamineeId)
-      expect(
-        fakeRoom.log.filter((r) => r.path === 'operate-answer-paper-examinee/scan-qrcode').map((r) => r.body),
-      ).toEqual([
-        { answerPaperId: roomSheetId, examineeId: roomSampleExamineeId, skillExamId: roomSampleExamId },
-      ])
+    // The binding: the scanner reads the sheet's code once; the outcome, then the step report.
+    await openStep(app, 13, '答题卡绑定', 'TerminalskillAnswerPaper')
+    await answerAlertsToHome(app, '答题纸绑定成功', '答题纸已绑定成功')
+    expect(fakeRoom.state.data.sheetBindings[roomSheetId]).toBe(roomSampleExamineeId)
+    expect(
+      fakeRoom.log.filter((r) => r.path === 'operate-answer-paper-examinee/scan-qrcode').map((r) => r.body),
+    ).toEqual([
+      { answerPaperId: roomSheetId, examineeId: roomSampleExamineeId, skillExamId: roomSampleExamId },
+    ])
 
-      // The paper: the PDF from the room host, turned across the screen.
-      await expect(stepCard(app, 14)).toHaveAttribute('aria-label', '技能考试 active')
-      await stepCard(app, 14).click()
-      await app.waitForStackRoute('TerminalExamPdf')
-      await expect(app.byTestId('terminal.examPdf.pdf').locator('canvas').first()).toBeVisible({
-        timeout: 20_000,
-      })
-      await app.page.waitForTimeout(500)
-      await shot(app.page, 'paper')
-      await app.byTestId('terminal.examPdf.end').click()
-      await answerAlert(app, '您确定要结束当前考试吗？')
-      await answerAlert(app, '考试已成功结束')
-      await app.waitForStackRoute('TerminalIndex')
-      await expect(stepCard(app, 14)).toHaveAttribute('aria-label', '技能考试 completed')
-      expect(roomStep(fakeRoom, '14')).toBe('Y')
-      // Every room request of the client carried the main session's token (the PDF view fetches on its own).
-      const clientRequests = fakeRoom.log.filter((r) => !r.path.startsWith('operate-paper/files/'))
-      expect(clientRequests.filter((r) => !r.headers.authorization?.startsWith('Bearer '))).toEqual([])
-      await shot(app.page, 'index-done')
+    // The paper: the PDF from the room host, turned across the screen.
+    await openStep(app, 14, '技能考试', 'TerminalExamPdf')
+    await expect(app.byTestId('terminal.examPdf.pdf').locator('canvas').first()).toBeVisible({
+      timeout: 20_000,
     })
+    await app.page.waitForTimeout(500)
+    await shot(app.page, 'paper')
+    await app.byTestId('terminal.examPdf.end').click()
+    await answerAlertsToHome(app, '您确定要结束当前考试吗？', '考试已成功结束')
+    await expect(stepCard(app, 14)).toHaveAttribute('aria-label', '技能考试 completed')
+    expect(roomStep(fakeRoom, '14')).toBe('Y')
+    // Every room request of the client carried the main session's token (the PDF view fetches on its own).
+    const clientRequests = fakeRoom.log.filter((r) => !r.path.startsWith('operate-paper/files/'))
+    expect(clientRequests.filter((r) => !r.headers.authorization?.startsWith('Bearer '))).toEqual([])
+    await shot(app.page, 'index-done')
   })
 
   test('a sheet bound before is replaced after the rebind question', async ({
-    playwright,
+    qrBrowser,
     fakeMain,
     fakeRoom,
   }) => {
     test.setTimeout(90_000)
-    await inBrowser(playwright, async (browser) => {
-      const app = await enterTerminal(browser, fakeMain, fakeRoom, 'boundBefore')
-      await signIn(app)
-      await leaveSignFinish(app)
-      await stepCard(app, 13).click()
-      await expect(alertBox(app)).toContainText('您是否确定要换绑答题纸吗？', { timeout: 20_000 })
-      await shot(app.page, 'rebind')
-      await answerAlert(app, '换绑')
-      await answerAlert(app, '答题纸已换绑成功')
-      await answerAlert(app, '答题纸已绑定成功')
-      await app.waitForStackRoute('TerminalIndex')
-      expect(fakeRoom.state.data.sheetBindings).toEqual({ [roomSheetId]: roomSampleExamineeId })
-      expect(fakeRoom.state.data.sheetBindings[roomOtherSheetId]).toBeUndefined()
-    })
+    const app = await enterTerminal(qrBrowser, fakeMain, fakeRoom, 'boundBefore')
+    await signIn(app)
+    await leaveSignFinish(app)
+    await stepCard(app, 13).click()
+    await expect(alertBox(app)).toContainText('您是否确定要换绑答题纸吗？', { timeout: 20_000 })
+    await shot(app.page, 'rebind')
+    await answerAlertsToHome(app, '换绑', '答题纸已换绑成功', '答题纸已绑定成功')
+    expect(fakeRoom.state.data.sheetBindings).toEqual({ [roomSheetId]: roomSampleExamineeId })
+    expect(fakeRoom.state.data.sheetBindings[roomOtherSheetId]).toBeUndefined()
   })
 
   test('a room server that stops answering gives its failure texts, never a false "done"', async ({
-    playwright,
+    qrBrowser,
     fakeMain,
     fakeRoom,
   }) => {
     test.setTimeout(90_000)
-    await inBrowser(playwright, async (browser) => {
-      const app = await enterTerminal(browser, fakeMain, fakeRoom, 'signedIn')
-      // The room goes silent before the home's first load: an error with a retry, not "all done".
-      fakeRoom.faults.push({ path: '*', drop: true })
-      await app.navigate('TerminalIndex')
-      await expect(app.byTestId('terminal.index.failed')).toBeVisible({ timeout: 20_000 })
-      await expect(app.toast()).toContainText('网络连接不畅')
-      await expect(app.page.getByText('操作流程已全部完成，可退出考试环境')).toHaveCount(0)
-      await shot(app.page, 'index-failed')
-      fakeRoom.faults.length = 0
-      await app.byTestId('terminal.index.retry').click()
-      await expect(stepCard(app, 13)).toHaveAttribute('aria-label', '答题卡绑定 active')
+    const app = await enterTerminal(qrBrowser, fakeMain, fakeRoom, 'signedIn')
+    // The room goes silent before the home's first load: an error with a retry, not "all done".
+    fakeRoom.faults.push({ path: '*', drop: true })
+    await app.navigate('TerminalIndex')
+    await expect(app.byTestId('terminal.index.failed')).toBeVisible({ timeout: 20_000 })
+    await expect(app.toast()).toContainText('网络连接不畅')
+    await expect(app.page.getByText('操作流程已全部完成，可退出考试环境')).toHaveCount(0)
+    await shot(app.page, 'index-failed')
+    fakeRoom.faults.length = 0
+    await app.byTestId('terminal.index.retry').click()
+    await expect(stepCard(app, 13)).toHaveAttribute('aria-label', '答题卡绑定 active')
 
-      // Silent again mid-way: the paper cannot load and the exam is not ended.
-      fakeRoom.state.data.timelines[0].steps[1].status = 'Y'
-      await app.page.waitForTimeout(1_100)
-      fakeRoom.faults.push({ path: '*', drop: true })
-      await app.navigate('TerminalExamPdf', { nodeId: 14 })
-      await expect(app.byTestId('terminal.examPdf')).toBeVisible()
-      await expect(app.toast()).toContainText('网络连接不畅', { timeout: 20_000 })
-      await expect(app.page.getByText('暂无试卷数据')).toBeVisible()
-      await app.byTestId('terminal.examPdf.end').click()
-      await answerAlert(app, '您确定要结束当前考试吗？')
-      await expect(alertBox(app)).toContainText('考试结束失败，请稍后再试', { timeout: 20_000 })
-      await shot(app.page, 'paper-failed')
-      expect(roomStep(fakeRoom, '14')).toBe('N')
-    })
+    // Silent again mid-way: the paper cannot load and the exam is not ended.
+    fakeRoom.state.data.timelines[0].steps[1].status = 'Y'
+    await app.page.waitForTimeout(1_100)
+    fakeRoom.faults.push({ path: '*', drop: true })
+    await app.navigate('TerminalExamPdf', { nodeId: 14 })
+    await expect(app.byTestId('terminal.examPdf')).toBeVisible()
+    await expect(app.toast()).toContainText('网络连接不畅', { timeout: 20_000 })
+    await expect(app.page.getByText('暂无试卷数据')).toBeVisible()
+    await app.byTestId('terminal.examPdf.end').click()
+    await answerAlert(app, '您确定要结束当前考试吗？')
+    await expect(alertBox(app)).toContainText('考试结束失败，请稍后再试', { timeout: 20_000 })
+    await shot(app.page, 'paper-failed')
+    expect(roomStep(fakeRoom, '14')).toBe('N')
   })
 })

@@ -4,30 +4,17 @@ import path from 'node:path'
 import type { CDPSession, Page } from '@playwright/test'
 
 import './fakes/main-server/scenarios'
-import { roomSampleExamId, roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
-import type { RoomServer } from './fakes/room-server/server'
+import { roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
 import config from './playwright.config'
 import { drawAccountPhoto } from './support/accountPhoto'
-import { AppPage, expect, test } from './support/fixtures'
-import type { FakeMain } from './support/fixtures'
+import { answerAlert } from './support/alert'
+import { expect, test } from './support/fixtures'
+import type { AppPage } from './support/fixtures'
+import { answerAlertsToHome, newTerminalWindow, openAtRoom } from './support/terminal'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `terminal-exam-${name}.png`) })
-
-/** The sample examinee on the home screen, signed in at the room, the exam step active; then the terminal home. */
-async function openTerminalHome(app: AppPage, fakeMain: FakeMain, room: RoomServer) {
-  await expect(app.byTestId('home.examHome.step.SignQcode').last()).toBeVisible({ timeout: 20_000 })
-  await app.page.evaluate(
-    ([requestIP, examId]) => {
-      localStorage.setItem('requestIP', requestIP)
-      localStorage.setItem('TerminalskillExamId', examId)
-    },
-    [room.requestIP, roomSampleExamId],
-  )
-  await app.navigate('TerminalIndex')
-  await app.waitForStackRoute('TerminalIndex')
-}
 
 /** Headless Chromium keeps every tab visible: the leave is the window losing and regaining the focus. */
 async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
@@ -39,11 +26,6 @@ async function leaveFor(page: Page, cdp: CDPSession, ms: number) {
   await other.close()
 }
 
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button = '确定') {
-  await expect(alertBox(app)).toContainText(text, { timeout: 20_000 })
-  await alertBox(app).getByText(button, { exact: true }).click()
-}
 const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
 const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
 
@@ -57,10 +39,8 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
   fakeRoom.reset('theoryExam')
   const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
   try {
-    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
-    await context.grantPermissions(['camera'])
-    const app = new AppPage(await context.newPage(), fakeMain)
-    await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    const app = await newTerminalWindow(browser, fakeMain)
+    await app.page.context().grantPermissions(['camera'])
     // The account photo every face check is compared with.
     const user = fakeMain.server.state.data.users[0]
     user.avatarUrl = 'https://photos.mingheng.example/1001.jpg'
@@ -70,7 +50,8 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
       language: 'zh',
       switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
     })
-    await openTerminalHome(app, fakeMain, fakeRoom)
+    // The sample examinee, signed in at the room, the exam step active.
+    await openAtRoom(app, fakeRoom, 'TerminalIndex')
 
     // Status 1: the step opens the exam screen itself.
     await app.byTestId('terminal.index.step.100').click()
@@ -127,7 +108,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
 
     // A reload: the exam opens again with the answers from the room.
     await app.page.reload()
-    await openTerminalHome(app, fakeMain, fakeRoom)
+    await openAtRoom(app, fakeRoom, 'TerminalIndex')
     await app.byTestId('terminal.index.step.100').click()
     await app.waitForStackRoute('TerminalExamProgress')
     await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
@@ -155,8 +136,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
 
     await app.byTestId('terminal.examFinish.tick').click()
     await app.byTestId('terminal.examFinish.leave').click()
-    await answerAlert(app, '退出考试成功')
-    await app.waitForStackRoute('TerminalIndex')
+    await answerAlertsToHome(app, '退出考试成功')
   } finally {
     await browser.close()
   }
@@ -172,11 +152,9 @@ test('the exam rules: the wait, the tick and the way into the exam', async ({
   fakeRoom.reset('theoryExam')
   const browser = await playwright.chromium.launch(config.use?.launchOptions ?? {})
   try {
-    const context = await browser.newContext({ viewport: config.use?.viewport, locale: 'zh-CN' })
-    const app = new AppPage(await context.newPage(), fakeMain)
-    await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+    const app = await newTerminalWindow(browser, fakeMain)
     await app.open({ token: fakeMain.tokenFor(roomSampleUserId), language: 'zh' })
-    await openTerminalHome(app, fakeMain, fakeRoom)
+    await openAtRoom(app, fakeRoom, 'TerminalIndex')
     await app.navigate('TerminalExamInstructions', { nodeId: 100 })
     await app.waitForStackRoute('TerminalExamInstructions')
     await expect(app.byTestId('terminal.instructions.enter')).toContainText('请等待')

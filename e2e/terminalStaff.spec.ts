@@ -1,7 +1,7 @@
 import os from 'node:os'
 import path from 'node:path'
 
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { WebSocket } from 'ws'
 
 // The scenario table first: the scenario modules below take their builders from it.
@@ -10,30 +10,20 @@ import { terminalProctorUserId, terminalSupervisorUserId } from './fakes/main-se
 import { roomSampleExamId, roomSampleExamineeId, roomSampleTicketNo } from './fakes/room-server/scenarios'
 import { roomProctorUserId, roomSupervisorUserId } from './fakes/room-server/scenarios/staff'
 import type { RoomServer } from './fakes/room-server/server'
-import { AppPage, expect, test } from './support/fixtures'
-import { enterTerminal } from './support/terminal'
+import { answerAlert } from './support/alert'
+import { expect, test } from './support/fixtures'
 import type { FakeMain } from './support/fixtures'
+import { answerAlertsToHome, enterTerminal, openStep } from './support/terminal'
 
 const screenshots = process.env.SCREENSHOT_DIR ?? os.tmpdir()
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(screenshots, `terminal-staff-${name}.png`) })
 
-const alertBox = (app: AppPage) => app.byTestId('app.alert')
-async function answerAlert(app: AppPage, text: string, button = '确定') {
-  await expect(alertBox(app)).toContainText(text, { timeout: 20_000 })
-  await alertBox(app).getByText(button, { exact: true }).click()
-}
-const stepCard = (app: AppPage, id: number) => app.byTestId(`terminal.index.step.${id}`)
 const roomStep = (room: RoomServer, userId: string, nodeId: string) =>
   room.state.data.timelines.find((t) => t.userId === userId)?.steps.find((s) => s.nodeId === nodeId)?.status
 
 /** A staff member of the sample exam signed in at the room, on the terminal home. */
-async function staffAtTerminal(
-  browser: import('@playwright/test').Browser,
-  fakeMain: FakeMain,
-  room: RoomServer,
-  userId: string,
-) {
+async function staffAtTerminal(browser: Browser, fakeMain: FakeMain, room: RoomServer, userId: string) {
   const app = await enterTerminal(browser, fakeMain, room, {
     userId,
     roomScenario: 'staffRoom',
@@ -71,11 +61,9 @@ test.describe('the terminal staff steps against the room server', () => {
     try {
       await channel.open
       expect(roomStep(fakeRoom, roomProctorUserId, '105')).toBe('Y')
-      await expect(stepCard(app, 106)).toHaveAttribute('aria-label', '开始考试 active', { timeout: 20_000 })
 
       // The start: the room's real sign-ins, the warning of the two who have not signed in, then the start.
-      await stepCard(app, 106).click()
-      await app.waitForStackRoute('TerminalStartExam')
+      await openStep(app, 106, '开始考试', 'TerminalStartExam')
       await expect(app.byTestId('terminal.startExam.filter.all')).toHaveText('全部：8', { timeout: 20_000 })
       await expect(app.byTestId('terminal.startExam.filter.notSigned')).toHaveText('未签到：2')
       await expect(app.page.getByText(/A100/)).toHaveCount(0)
@@ -85,9 +73,7 @@ test.describe('the terminal staff steps against the room server', () => {
       await expect(app.byTestId('terminal.startExam.warning')).toContainText('目前还有2个考生还未签到')
       await shot(app.page, 'start-warning')
       await app.byTestId('terminal.startExam.warning.confirm').click()
-      await answerAlert(app, '开始考试')
-      await answerAlert(app, '本场考试已开始')
-      await app.waitForStackRoute('TerminalIndex')
+      await answerAlertsToHome(app, '开始考试', '本场考试已开始')
       expect(fakeRoom.state.data.exam.started).toBe(true)
       expect(roomStep(fakeRoom, roomProctorUserId, '106')).toBe('Y')
 
@@ -101,13 +87,10 @@ test.describe('the terminal staff steps against the room server', () => {
       await app.byTestId('terminal.startExam.warning.confirm').click()
       await answerAlert(app, '开始考试')
       await expect(app.toast()).toContainText('考试已经开始', { timeout: 20_000 })
-      await answerAlert(app, '考试已经开始')
-      await app.waitForStackRoute('TerminalIndex')
+      await answerAlertsToHome(app, '考试已经开始')
 
       // The room board, then a change in the room seen after the refresh.
-      await expect(stepCard(app, 107)).toHaveAttribute('aria-label', '监考 active', { timeout: 20_000 })
-      await stepCard(app, 107).click()
-      await app.waitForStackRoute('TerminalWatch')
+      await openStep(app, 107, '监考', 'TerminalWatch')
       await expect(app.byTestId('terminal.watch.shown')).toHaveText('8人', { timeout: 20_000 })
       await expect(app.byTestId('terminal.watch.count.2')).toHaveText('考试中：2')
       await expect(app.byTestId('terminal.watch.count.3')).toHaveText('已交卷：0')
@@ -180,9 +163,7 @@ test.describe('the terminal staff steps against the room server', () => {
       await expect(app.byTestId('terminal.watch.recognition.field')).toHaveValue('合格无作弊')
       await shot(app.page, 'watch-recognition')
       await app.byTestId('terminal.watch.recognition.confirm').click()
-      await answerAlert(app, '确定要提交认定情况吗？')
-      await answerAlert(app, '认定情况已成功提交')
-      await app.waitForStackRoute('TerminalIndex')
+      await answerAlertsToHome(app, '确定要提交认定情况吗？', '认定情况已成功提交')
       expect(roomStep(fakeRoom, roomProctorUserId, '107')).toBe('Y')
     } finally {
       channel.close()
@@ -198,9 +179,7 @@ test.describe('the terminal staff steps against the room server', () => {
     test.setTimeout(120_000)
     const app = await staffAtTerminal(browser, fakeMain, fakeRoom, terminalSupervisorUserId)
     try {
-      await expect(stepCard(app, 312)).toHaveAttribute('aria-label', '督导检查 active', { timeout: 20_000 })
-      await stepCard(app, 312).click()
-      await app.waitForStackRoute('TerminalSupervisorList')
+      await openStep(app, 312, '督导检查', 'TerminalSupervisorList')
       await expect(app.byTestId('terminal.supervisorList.item.1')).toBeVisible({ timeout: 20_000 })
       await app.byTestId('terminal.supervisorList.item.0.pass').click()
       await app.byTestId('terminal.supervisorList.submit').click()
@@ -208,9 +187,7 @@ test.describe('the terminal staff steps against the room server', () => {
       await app.byTestId('terminal.supervisorList.item.1.fail').click()
       await shot(app.page, 'supervision')
       await app.byTestId('terminal.supervisorList.submit').click()
-      await answerAlert(app, '你已完成全部表单，是否确认提交')
-      await answerAlert(app, '督导信息已成功提交')
-      await app.waitForStackRoute('TerminalIndex')
+      await answerAlertsToHome(app, '你已完成全部表单，是否确认提交', '督导信息已成功提交')
       expect(fakeRoom.state.data.supervisionSaved).toEqual([
         [
           {
@@ -229,9 +206,7 @@ test.describe('the terminal staff steps against the room server', () => {
       ])
       expect(roomStep(fakeRoom, roomSupervisorUserId, '312')).toBe('Y')
 
-      await expect(stepCard(app, 313)).toHaveAttribute('aria-label', '考评打分 active', { timeout: 20_000 })
-      await stepCard(app, 313).click()
-      await app.waitForStackRoute('TerminalSupervisorScore')
+      await openStep(app, 313, '考评打分', 'TerminalSupervisorScore')
       await expect(app.byTestId('terminal.supervisorScore.item.0.score')).toHaveText('10', {
         timeout: 20_000,
       })
@@ -242,9 +217,7 @@ test.describe('the terminal staff steps against the room server', () => {
       await expect(app.byTestId('terminal.supervisorScore.item.1.score')).toHaveText('8')
       await shot(app.page, 'score')
       await app.byTestId('terminal.supervisorScore.submit').click()
-      await answerAlert(app, '是否已完成全部打分？')
-      await answerAlert(app, '考评打分已成功提交')
-      await app.waitForStackRoute('TerminalIndex')
+      await answerAlertsToHome(app, '是否已完成全部打分？', '考评打分已成功提交')
       expect(fakeRoom.state.data.feedbackSaved).toEqual([
         [
           {

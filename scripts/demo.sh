@@ -25,7 +25,11 @@ Sample logins (certificate number / password):
   staff (shellStaffDispatches scenario)       110101198805050022 / Exam@2026
   proctor (staffProctor scenario)             110101198606060033 / Exam@2026
   assessor and chief assessor (staffAssessor) 110101198707070044 / Exam@2026
-  the same proctor with ticket checks, answer sheets, a checklist and terminal binding (staffDuties scenario)
+  the same proctor with ticket checks, answer sheets, a checklist and terminal binding (SCENARIO=staffDuties):
+    theory exam steps 准考证扫码 (ticket codes 明衡1790000000000002101 ... before the camera), 考生签到表,
+    内部督导表, 现场拍照, 考评员技能考核表; skill exam step 答题纸绑定预览; the home header's menu > 扫码
+    reads a terminal code: the one printed here (T-101) gives 3067, T-ROOM-101 gives 4821
+  staff with two dispatches to answer on the 工作确认 tab (SCENARIO=staffDispatches) 110101198805050022
   examinee, steps before the exam: ticket, rules, epidemic declaration (examineeSteps scenario)
   the examinee applying (SCENARIO=application) or confirming declarations (SCENARIO=declarationsToConfirm)
 SMS login: the examinee's phone 13800000001 with the code 123456.

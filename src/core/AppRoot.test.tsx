@@ -63,38 +63,30 @@ describe('AppRoot', () => {
     expect(lifecycle.exits).toBe(1)
   })
 
-  it('on a screen with one below it the back key goes back and shows no hint', async () => {
-    await mount()
-    await screen.findByText('ExamBottomRouter')
-    act(() => navigate('ExamMy'))
-    await settle()
-    expect(screen.getByText('ExamMy')).toBeTruthy()
-    act(() => {
-      hardwareBackDouble.pressHardwareBack()
-    })
-    await settle()
-    expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
-    expect(shownToasts).toHaveLength(0)
-  })
-
-  it('on a tablet, where the rule is asked before the navigator, an inner screen still goes back', async () => {
-    device.isTablet = true
-    await mount()
-    await screen.findByText('ExamBottomRouter')
-    act(() => navigate('ExamMy'))
-    await settle()
-    expect(screen.getByText('ExamMy')).toBeTruthy()
-    act(() => {
-      hardwareBackDouble.pressHardwareBack()
-    })
-    await settle()
-    expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
-    expect(shownToasts).toHaveLength(0)
-    act(() => {
-      hardwareBackDouble.pressHardwareBack()
-    })
-    expect(shownToasts.map((toast) => toast.text)).toEqual(['再按一次退出App'])
-  })
+  it.each([
+    ['a phone', false],
+    ['a tablet (the rule asked before the navigator)', true],
+  ])(
+    'on %s the back key on a screen with one below it goes back with no hint, then hints on the home',
+    async (_case, isTablet) => {
+      device.isTablet = isTablet
+      await mount()
+      await screen.findByText('ExamBottomRouter')
+      act(() => navigate('ExamMy'))
+      await settle()
+      expect(screen.getByText('ExamMy')).toBeTruthy()
+      act(() => {
+        hardwareBackDouble.pressHardwareBack()
+      })
+      await settle()
+      expect(screen.getByText('ExamBottomRouter')).toBeTruthy()
+      expect(shownToasts).toHaveLength(0)
+      act(() => {
+        hardwareBackDouble.pressHardwareBack()
+      })
+      expect(shownToasts.map((toast) => toast.text)).toEqual(['再按一次退出App'])
+    },
+  )
 
   it('navigating to a route already in the stack goes back to it; push still pushes', async () => {
     await mount()

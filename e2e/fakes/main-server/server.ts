@@ -4,6 +4,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
+import { applyFault, faultFits, takeFault } from './faults'
 import { allRoutes } from './routes'
 import type { ScenarioName } from './scenarios'
 import { FakeState } from './state'
@@ -45,6 +46,18 @@ export function pathSegments(rawPath: string): string[] {
   })
 }
 
+/** Where a request goes: the method, the decoded path (as segments and joined, without the leading "/") and the query. */
+export function requestTarget(req: IncomingMessage) {
+  const url = new URL(req.url ?? '/', 'http://fake')
+  const segments = pathSegments(url.pathname.replace(/^\//, ''))
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    segments,
+    requestPath: segments.join('/'),
+    query: Object.fromEntries(url.searchParams),
+  }
+}
+
 /** ":name" segments match one path segment each. */
 export function matchPattern(pattern: string, segments: string[]): Record<string, string> | undefined {
   const want = pattern.split('/')
@@ -77,13 +90,24 @@ export function parseBody(text: string, contentType: string | undefined): unknow
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+function sendJsonText(res: ServerResponse, status: number, json: string) {
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Access-Control-Allow-Origin': '*',
   })
-  res.end(JSON.stringify(body))
+  res.end(json)
 }
+
+const sendJson = (res: ServerResponse, status: number, body: unknown) =>
+  sendJsonText(res, status, JSON.stringify(body))
+
+/** Closes a fake's HTTP server, open connections and all. */
+export const closeServer = (server: Server | undefined) =>
+  new Promise<void>((resolve) => {
+    if (!server) return resolve()
+    server.closeAllConnections()
+    server.close(() => resolve())
+  })
 
 /**
  * The fake main server: the main server's paths and reply shapes over in-memory state, the web build on
@@ -113,12 +137,7 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
       fake.url = `http://${host}:${address.port}/`
       return fake.url
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        if (!server) return resolve()
-        server.closeAllConnections()
-        server.close(() => resolve())
-      }),
+    close: () => closeServer(server),
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, action: string, body: unknown) {
@@ -152,19 +171,6 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
     }
   }
 
-  function takeFault(method: string, requestPath: string): Fault | undefined {
-    const index = faults.findIndex(
-      (f) => f.path.replace(/^\//, '') === requestPath && (!f.method || f.method.toUpperCase() === method),
-    )
-    if (index < 0) return undefined
-    const fault = faults[index]
-    if (fault.times !== undefined) {
-      fault.times -= 1
-      if (fault.times <= 0) faults.splice(index, 1)
-    }
-    return fault
-  }
-
   function serveStatic(req: IncomingMessage, res: ServerResponse, requestPath: string): boolean {
     if (!options.webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) return false
     const root = path.resolve(options.webRoot)
@@ -182,10 +188,7 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://fake')
-    const segments = pathSegments(url.pathname.replace(/^\//, ''))
-    const requestPath = segments.join('/')
-    const method = (req.method ?? 'GET').toUpperCase()
+    const { method, segments, requestPath, query } = requestTarget(req)
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -206,23 +209,10 @@ export function createMainServer(options: MainServerOptions = {}): MainServer {
       return sendJson(res, 404, { code: 404, msg: `fake main server has no ${method} ${requestPath}` })
     }
 
-    const query = Object.fromEntries(url.searchParams)
     log.push({ method, path: requestPath, query, headers: req.headers, body, time: Date.now() })
 
-    const fault = takeFault(method, requestPath)
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs))
-    if (fault?.drop) return req.socket.destroy()
-    if (fault?.httpStatus) return sendJson(res, fault.httpStatus, { error: 'injected' })
-    if (fault?.malformed) {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
-      return res.end('{"code": 200, "data": ')
-    }
-    if (fault?.code !== undefined)
-      return sendJson(
-        res,
-        200,
-        fault.msg === undefined ? { code: fault.code } : { code: fault.code, msg: fault.msg },
-      )
+    const fault = takeFault(faults, (f) => faultFits(f, method, requestPath))
+    if (await applyFault(req, fault, (status, json) => sendJsonText(res, status, json))) return
 
     const auth = req.headers.authorization
     const user = state.userByToken(auth?.startsWith('Bearer ') ? auth.slice(7) : undefined)

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net'
 
 import { WebSocket, WebSocketServer } from 'ws'
 
-import { matchPattern, parseBody, pathSegments, readBody } from '../main-server/server'
+import { applyFault, faultFits, takeFault } from '../main-server/faults'
+import { closeServer, matchPattern, parseBody, readBody, requestTarget } from '../main-server/server'
 import { roomRoutes } from './routes'
 import type { BindReply, FaceCompareReply, RoomScenarioName, RoomStep } from './scenarios'
 import { roomPaperOf } from './scenarios/papers'
@@ -83,49 +84,18 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     },
   }
 
-  function takeFault(method: string, requestPath: string, query: Record<string, string>) {
-    const index = faults.findIndex(
+  /** A room fault may name every path ("*") and narrow itself to some query values. */
+  const roomFault = (method: string, requestPath: string, query: Record<string, string>) =>
+    takeFault(
+      faults,
       (f) =>
-        (f.path === '*' || f.path.replace(/^\//, '') === requestPath) &&
-        (!f.method || f.method.toUpperCase() === method) &&
+        faultFits(f.path === '*' ? { ...f, path: requestPath } : f, method, requestPath) &&
         Object.entries(f.query ?? {}).every(([k, v]) => query[k] === v),
     )
-    if (index < 0) return undefined
-    const fault = faults[index]
-    if (fault.times !== undefined) {
-      fault.times -= 1
-      if (fault.times <= 0) faults.splice(index, 1)
-    }
-    return fault
-  }
 
   /** Applies an injected fault; true when it answered (or dropped) the request. */
-  async function applyFault(req: IncomingMessage, res: ServerResponse, fault: RoomFault | undefined) {
-    if (!fault) return false
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs))
-    if (fault.drop) {
-      req.socket.destroy()
-      return true
-    }
-    if (fault.httpStatus) {
-      send(req, res, fault.httpStatus, { error: 'injected' })
-      return true
-    }
-    if (fault.malformed) {
-      send(req, res, 200, '{"code": 200, "data": ')
-      return true
-    }
-    if (fault.code !== undefined) {
-      send(
-        req,
-        res,
-        200,
-        fault.msg === undefined ? { code: fault.code } : { code: fault.code, msg: fault.msg },
-      )
-      return true
-    }
-    return false
-  }
+  const answerFault = (req: IncomingMessage, res: ServerResponse, fault: RoomFault | undefined) =>
+    applyFault(req, fault, (status, json) => send(req, res, status, json))
 
   async function control(req: IncomingMessage, res: ServerResponse, action: string, body: unknown) {
     const input = (body ?? {}) as Record<string, unknown>
@@ -204,10 +174,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://fake')
-    const segments = pathSegments(url.pathname.replace(/^\//, ''))
-    const requestPath = segments.join('/')
-    const method = (req.method ?? 'GET').toUpperCase()
+    const { method, segments, requestPath, query } = requestTarget(req)
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req))
       return res.end()
@@ -218,9 +185,8 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     const route = routes.find((r) => r.method === method && matchPattern(r.pattern, segments))
     if (!route)
       return send(req, res, 404, { code: 404, msg: `fake room server has no ${method} ${requestPath}` })
-    const query = Object.fromEntries(url.searchParams)
     record(req, requestPath, query, body)
-    if (await applyFault(req, res, takeFault(method, requestPath, query))) return
+    if (await answerFault(req, res, roomFault(method, requestPath, query))) return
 
     const request: RoomRequest = {
       method,
@@ -253,7 +219,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     if (method !== 'POST' || url.pathname !== '/compare')
       return send(req, res, 404, { code: 404, msg: 'no such service' })
     record(req, 'compare', Object.fromEntries(url.searchParams), body)
-    if (await applyFault(req, res, takeFault(method, 'compare', {}))) return
+    if (await answerFault(req, res, roomFault(method, 'compare', {}))) return
     if (!body?.image1) return send(req, res, 200, { code: 200, msg: '第一张图片: 未检测到人脸' })
     if (!body.image2) return send(req, res, 200, { code: 200, msg: '第二张图片: 未检测到人脸' })
     const queued = state.data.faceCompareReplies.shift()
@@ -293,12 +259,6 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
       server.once('error', reject)
       // The room server is reached by the IPv4 address in the terminal's code.
       server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port))
-    })
-  const closeServer = (server: Server | undefined) =>
-    new Promise<void>((resolve) => {
-      if (!server) return resolve()
-      server.closeAllConnections()
-      server.close(() => resolve())
     })
 
   const fake: RoomServer = {

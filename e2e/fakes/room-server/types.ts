@@ -1,20 +1,11 @@
-import type { IncomingHttpHeaders } from 'node:http'
-
-import type { Fault as MainFault } from '../main-server/types'
+import type { FakeRequest, Fault as MainFault } from '../main-server/types'
 import type { RoomState } from './state'
 
 export { fail, ok, raw } from '../main-server/types'
 export type { FakeReply, LoggedRequest } from '../main-server/types'
 
-export type RoomRequest = {
-  method: string
-  /** The decoded path without the leading "/". */
-  path: string
-  query: Record<string, string>
-  headers: IncomingHttpHeaders
-  body: unknown
-  pathParams: Record<string, string>
-}
+/** A request as the main fake hands it to a route, less the token's user: the room checks no tokens. */
+export type RoomRequest = Omit<FakeRequest, 'userId'>
 
 export type RoomHandler = (req: RoomRequest, state: RoomState) => unknown | Promise<unknown>
 

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import {
   alertDouble,
   imagePickerDouble,
@@ -25,14 +25,10 @@ const binding = {
 let server: ReturnType<typeof stubMainServer>
 const toasts = () => shownToasts.map((t) => t.text)
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
   server.answer('POST', bindingPath, ok(binding))
-})
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 async function open() {

@@ -7,7 +7,7 @@ import { shownAlerts, shownToasts } from '../../testing/platformDoubles'
 import {
   clearPhone,
   currentRoute,
-  installFakeTime,
+  eachTestOnCountdownTime,
   renderHomeRoute,
   settle,
   stubMainServer,
@@ -108,8 +108,7 @@ describe('AnotherLogin: consent and login', () => {
 })
 
 describe('AnotherLogin: consent box and code button', () => {
-  beforeEach(installFakeTime)
-  afterEach(() => jest.useRealTimers())
+  eachTestOnCountdownTime()
 
   it('unticking reminds 500 ms later; ticking does not', async () => {
     stubMainServer()

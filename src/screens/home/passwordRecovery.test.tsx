@@ -5,7 +5,7 @@ import { alertDouble, shownAlerts, shownToasts } from '../../testing/platformDou
 import {
   clearPhone,
   currentRoute,
-  installFakeTime,
+  eachTestOnCountdownTime,
   renderHomeRoute,
   settle,
   stubMainServer,
@@ -81,8 +81,7 @@ describe('ForgetPasswordPhone', () => {
   })
 
   describe('code button', () => {
-    beforeEach(installFakeTime)
-    afterEach(() => jest.useRealTimers())
+    eachTestOnCountdownTime()
 
     it('an empty phone gets its alert and no request; a valid one counts down and gets a centred toast', async () => {
       const server = stubMainServer()

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import { lastToast } from '../../testing/platformDoubles'
 import {
   currentRoute,
@@ -34,11 +35,7 @@ const ticket = (content: unknown = { theoryExam: sitting('理论'), operateExam:
   })
 const info = ok({ examineeName: '资料上的名字', certificateCode: '资料上的证件号' })
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 const open = (store = terminalStore()) =>
   renderTerminalRoute('TerminalSignExamInfo', undefined, {

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import { lastToast, shownToasts } from '../../testing/platformDoubles'
 import {
   currentRoute,
@@ -19,11 +19,7 @@ const staffSignUp = '/staff/sign-in'
 const finishPath = '/process/finish-with-parent-check'
 const signInTree = (nodeName = '理论签到') => ok([{ children: [{ nodeId: '105', nodeName, status: 'N' }] }])
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 async function open(identityType: string, answers: Record<string, unknown>, tickFirst = false) {
   const room = stubRoomServer()

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { t } from '../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import { alertDouble, shownAlerts } from '../../testing/platformDoubles'
 import {
   currentRoute,
@@ -27,11 +27,7 @@ const row = (examineeId: string, examineeName: string, loginStatus: string | num
 })
 const room4 = [row('K1', '甲', '1'), row('K2', '乙', 1), row('K3', '丙', '0'), row('K4', '丁', 0)]
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 async function open(answers: Record<string, unknown>, nodeId: number | null = 106) {
   const room = stubRoomServer()

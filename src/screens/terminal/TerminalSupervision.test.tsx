@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import { alertDouble, shownAlerts } from '../../testing/platformDoubles'
 import {
   currentRoute,
@@ -26,11 +26,7 @@ const duties = [
   { feedbackType: '1', feedbackItemContent: '考评纪律', feedbackItemStandardScore: 10 },
 ]
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 type Route = 'TerminalSupervisorList' | 'TerminalSupervisorScore'
 async function open(

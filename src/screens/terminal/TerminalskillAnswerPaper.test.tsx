@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../testing/fakeTime'
 import { alertDouble, cameraDouble, shownAlerts } from '../../testing/platformDoubles'
 import { rebindQuestion } from '../exam/answerSheetQr'
 import { currentRoute, ok, renderTerminalRoute, settle, stubRoomServer } from './testing/renderTerminalRoute'
@@ -13,11 +13,7 @@ const sheet = '1740000000000000001'
 const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const bindBody = { answerPaperId: sheet, examineeId: 'X1', skillExamId: 'E1' }
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 async function openAndRead(
   answers: Record<string, unknown>,

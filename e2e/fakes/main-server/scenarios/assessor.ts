@@ -4,7 +4,7 @@ import { assessorStaffId, assessorUserId } from './assessorAccounts'
 import { roleBlock, step } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
-import { staffUser } from './shell'
+import { addStaffMember } from './shell'
 import { skillExam } from './staff'
 
 /**
@@ -16,13 +16,11 @@ import { skillExam } from './staff'
 function assessorScenario(s: Scenario, readTime: number) {
   const exam = skillExam()
   s.exams.push(exam)
-  s.users.push(staffUser(assessorUserId, '刘考评', '110101198707070044'))
-  s.staff.push({
+  addStaffMember(s, {
     userId: assessorUserId,
     staffId: assessorStaffId,
-    staffName: '刘考评',
+    name: '刘考评',
     sex: '1',
-    certificateTypeId: '1',
     certificateCode: '110101198707070044',
   })
   s.examAssignments.push({ userId: assessorUserId, skillExamId: exam.skillExamId, identityType: ['2', '5'] })

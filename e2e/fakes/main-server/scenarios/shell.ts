@@ -52,10 +52,21 @@ export function staffUser(userId: string, name: string, certificateCode: string)
   }
 }
 
+/** A staff account and the staff record the staff lookups give for it, under one name and certificate. */
+export function addStaffMember(
+  s: Scenario,
+  member: { userId: string; staffId: string; name: string; sex: string; certificateCode: string },
+  account: Partial<FakeUser> = {},
+) {
+  const { userId, staffId, name, sex, certificateCode } = member
+  s.users.push({ ...staffUser(userId, name, certificateCode), ...account })
+  s.staff.push({ userId, staffId, staffName: name, sex, certificateTypeId: '1', certificateCode })
+}
+
 const staffRecord = (userId: string, skillExamName: string): Scenario['staffRecords'][number] => ({
   userId,
   recordId: 5001,
-  status: '0',
+  status: '待确认',
   skillExamName,
   examType: '0',
   personName: '李监考',

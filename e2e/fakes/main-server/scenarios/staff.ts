@@ -4,7 +4,7 @@ import { examTime, roleBlock, sampleTheoryExamId, step, theoryArrangement, ticke
 import type { FakeExaminee } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
-import { sampleSkillExamId, staffUser } from './shell'
+import { addStaffMember, sampleSkillExamId } from './shell'
 import { staffProctorStaffId, staffProctorUserId } from './staffAccounts'
 import { png } from './theory'
 
@@ -88,13 +88,11 @@ export function proctorScenario(s: Scenario) {
   const theory = s.exams[0]
   const skill = skillExam()
   s.exams.push(skill)
-  s.users.push(staffUser(staffProctorUserId, '王监考', '110101198606060033'))
-  s.staff.push({
+  addStaffMember(s, {
     userId: staffProctorUserId,
     staffId: staffProctorStaffId,
-    staffName: '王监考',
+    name: '王监考',
     sex: '0',
-    certificateTypeId: '1',
     certificateCode: '110101198606060033',
   })
   s.examAssignments.push(

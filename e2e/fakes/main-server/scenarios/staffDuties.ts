@@ -2,7 +2,7 @@ import { staffDutyData } from '../routes/staffDuties'
 import { roleBlock, step } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
-import { sampleSkillExamId } from './shell'
+import { sampleSkillExamId, shellScenarios } from './shell'
 import { picture, proctorScenario } from './staff'
 import { staffProctorUserId } from './staffAccounts'
 
@@ -16,6 +16,9 @@ export const brokenTicketId = '1790000000000009902'
 /** The terminal whose code gives a binding code, and the code. */
 export const boundTerminalId = 'T-ROOM-101'
 export const sampleBindingCode = '4821'
+/** The terminal of the demo's room server (the code it prints), bound as well. */
+export const demoRoomTerminalId = 'T-101'
+export const demoRoomBindingCode = '3067'
 
 function dutyScenario(s: Scenario) {
   proctorScenario(s)
@@ -76,7 +79,10 @@ function dutyScenario(s: Scenario) {
       requireFile: '0',
     },
   )
-  duties.terminalCodes.push({ clientId: boundTerminalId, code: sampleBindingCode })
+  duties.terminalCodes.push(
+    { clientId: boundTerminalId, code: sampleBindingCode },
+    { clientId: demoRoomTerminalId, code: demoRoomBindingCode },
+  )
 
   const tree = s.taskTrees.find(
     (t) => t.userId === staffProctorUserId && t.skillExamId === theory.skillExamId,
@@ -107,7 +113,22 @@ export const staffDutyScenarios = {
   /**
    * The proctor of staffProctor also checks tickets (codes "明衡" + `dutyTicketId`, one of another exam,
    * one answered without JSON), sees the skill room's answer sheets, supervises with a checklist (one
-   * item asks for photos) and binds terminal `boundTerminalId`.
+   * item asks for photos) and binds terminals `boundTerminalId` and the demo room's `demoRoomTerminalId`.
    */
   staffDuties: from(dutyScenario),
+
+  /** The staff member of shellStaffDispatches with a second dispatch, to the skill exam as an assessor. */
+  staffDispatches: () => {
+    const s = shellScenarios.shellStaffDispatches()
+    const [first] = s.staffRecords
+    s.staffRecords.push({
+      ...first,
+      recordId: 5002,
+      skillExamName: '2026年第二批次电工（五级）技能考试',
+      examType: '1',
+      personType: '考评员',
+      skillExamSite: '明衡实训基地',
+    })
+    return s
+  },
 }

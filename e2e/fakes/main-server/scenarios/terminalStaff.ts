@@ -1,7 +1,7 @@
 import { roleBlock, sampleTheoryExamId, step } from './exams'
 import { scenarioFrom } from './index'
 import type { Scenario } from './index'
-import type { FakeUser } from './users'
+import { addStaffMember } from './shell'
 
 /**
  * Staff of the sample theory exam who work its room from a terminal: a proctor and a supervisor. Their
@@ -12,25 +12,12 @@ export const terminalSupervisorUserId = '1102'
 export const terminalProctorStaffId = '3101'
 export const terminalSupervisorStaffId = '3102'
 
-const staffAccount = (userId: string, name: string, certificateCode: string): FakeUser => ({
-  userId,
-  userName: name,
-  nickName: name,
-  password: 'Exam@2026',
-  phonenumber: `139000011${userId.slice(-2)}`,
-  certificateType: '1',
-  certificateCode,
-  userType: '00',
-  deptName: '考务人员',
-  avatarUrl: '',
-  avatar: '',
-  roles: ['staff'],
-  permissions: ['*:*:*'],
-})
-
 function addStaff(s: Scenario, userId: string, staffId: string, name: string, code: string, type: '1' | '3') {
-  s.users.push(staffAccount(userId, name, code))
-  s.staff.push({ userId, staffId, staffName: name, sex: '0', certificateTypeId: '1', certificateCode: code })
+  addStaffMember(
+    s,
+    { userId, staffId, name, sex: '0', certificateCode: code },
+    { phonenumber: `139000011${userId.slice(-2)}` },
+  )
   s.examAssignments.push({ userId, skillExamId: sampleTheoryExamId, identityType: [type] })
   const role = type === '1' ? '2' : '4'
   s.taskTrees.push({

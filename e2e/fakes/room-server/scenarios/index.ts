@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { SkillExamTicket } from '../../../../src/api/records'
 import { sampleTheoryExamId } from '../../main-server/scenarios/exams'
-import { roomPaperOf } from './papers'
+import { roomPaperOf, roomQuestion } from './papers'
 import { staffRoomScenario } from './staff'
 
 /** One step of a user's timeline at the room. */
@@ -162,37 +162,9 @@ export function defaultRoomScenario(): RoomScenario {
     ],
     timelines: [{ skillExamId, userId: roomSampleUserId, stageName: '考试阶段', steps: examineeSteps() }],
     questions: [
-      {
-        questionId: 'Q1',
-        orderNum: 1,
-        questionText: '<p>计算机的中央处理器简称为？</p>',
-        questionTypeName: '单选题',
-        tmList: [
-          { questionItemId: 'Q1A', questionItemValue: 'A', questionItemContent: 'CPU' },
-          { questionItemId: 'Q1B', questionItemValue: 'B', questionItemContent: 'GPU' },
-        ],
-      },
-      {
-        questionId: 'Q2',
-        orderNum: 2,
-        questionText: '<p>以下哪些是输入设备？</p>',
-        questionTypeName: '多选题',
-        tmList: [
-          { questionItemId: 'Q2A', questionItemValue: 'A', questionItemContent: '键盘' },
-          { questionItemId: 'Q2B', questionItemValue: 'B', questionItemContent: '鼠标' },
-          { questionItemId: 'Q2C', questionItemValue: 'C', questionItemContent: '显示器' },
-        ],
-      },
-      {
-        questionId: 'Q3',
-        orderNum: 3,
-        questionText: '<p>内存断电后数据会丢失。</p>',
-        questionTypeName: '判断题',
-        tmList: [
-          { questionItemId: 'Q3A', questionItemValue: 'A', questionItemContent: '正确' },
-          { questionItemId: 'Q3B', questionItemValue: 'B', questionItemContent: '错误' },
-        ],
-      },
+      roomQuestion('Q1', 1, '单选题', '<p>计算机的中央处理器简称为？</p>', ['CPU', 'GPU']),
+      roomQuestion('Q2', 2, '多选题', '<p>以下哪些是输入设备？</p>', ['键盘', '鼠标', '显示器']),
+      roomQuestion('Q3', 3, '判断题', '<p>内存断电后数据会丢失。</p>', ['正确', '错误']),
     ],
     answers: [],
     cheatRecords: [],

@@ -6,6 +6,7 @@ import type { StubAnswer } from './testing/renderSecurityRoute'
 import {
   captureFrame,
   currentRoute,
+  eachTestOnItsOwnClock,
   faceFrame,
   lowScore,
   noFace,
@@ -13,7 +14,6 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  startTestClock,
 } from './testing/renderSecurityRoute'
 
 const phone = '13800000002'
@@ -25,14 +25,11 @@ const titles = () => shownAlerts.map((a) => a.title)
 const step = (index: number) => screen.queryByTestId(`account.certification.step.${index}.reached`) !== null
 const reached = () => [0, 1, 2, 3].map(step)
 
-beforeEach(startTestClock)
-afterEach(() => jest.useRealTimers())
+eachTestOnItsOwnClock()
 
 async function openWizard(answers: Record<string, StubAnswer> = {}, user: Partial<RootStore['user']> = {}) {
   const server = stubMainServer({ [checkKey]: codeRight, ...answers })
-  const store = new RootStore()
-  Object.assign(store.user, user)
-  await renderSecurityRoute('UserCertification', { store })
+  const { store } = await renderSecurityRoute('UserCertification', { user })
   return { server, store }
 }
 

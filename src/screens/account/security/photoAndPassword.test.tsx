@@ -11,12 +11,11 @@ import {
   shownAlerts,
   shownToasts,
 } from '../../../testing/platformDoubles'
-import { renderAppStack } from '../../../testing/renderAppStack'
-import { accountScreens } from '../screens'
 import type { StubAnswer } from './testing/renderSecurityRoute'
 import {
   captureFrame,
   currentRoute,
+  eachTestOnItsOwnClock,
   faceFrame,
   lowScore,
   noFace,
@@ -24,15 +23,13 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  startTestClock,
 } from './testing/renderSecurityRoute'
 
 const avatarPath = 'system/user/profile/appAvatar'
 const titles = () => shownAlerts.map((a) => a.title)
 const lastAlert = () => shownAlerts.slice(-1).map((a) => [a.title, a.message])
 
-beforeEach(startTestClock)
-afterEach(() => jest.useRealTimers())
+eachTestOnItsOwnClock()
 
 let refreshed = 0
 /** The "my" page as far as this screen meets it: it opens `ChangeAvator` with its refresh callback. */
@@ -52,10 +49,11 @@ describe('ChangeAvator', () => {
 
   async function openWithPicked(answers: Record<string, StubAnswer>, size = 1024 * 1024) {
     const server = stubMainServer(answers)
-    const store = new RootStore()
-    Object.assign(store.user, { avatar: 'b2xk', hasAvatar: true })
     refreshed = 0
-    await renderAppStack(store, { ...accountScreens, ExamMy: MyPage as never }, [{ name: 'ExamMy' }])
+    const { store } = await renderSecurityRoute('ExamMy', {
+      user: { avatar: 'b2xk', hasAvatar: true },
+      screens: { ExamMy: MyPage as never },
+    })
     fireEvent.press(screen.getByTestId('my.avatar'))
     await settle()
     expect(byId('photo.image')).toBeTruthy()
@@ -130,9 +128,10 @@ describe('ChangeAvatorFace', () => {
     ['an unusable capture', noFace, ['人脸采集失败', '请重新扫描!'], 'ExamHome'],
   ])('%s changes no photo', async (_case, reply, expected, after) => {
     const server = stubMainServer({ 'POST app/faceCompareImage': reply })
-    const store = new RootStore()
-    Object.assign(store.user, { avatar: 'b2xk', hasAvatar: true })
-    await renderSecurityRoute('ChangeAvatorFace', { store, below: 'ExamHome' })
+    const { store } = await renderSecurityRoute('ChangeAvatorFace', {
+      user: { avatar: 'b2xk', hasAvatar: true },
+      below: 'ExamHome',
+    })
     await captureFrame()
     fireEvent.press(byId('compare'))
     await settle()

@@ -7,6 +7,7 @@ import type { StubAnswer } from './testing/renderSecurityRoute'
 import {
   captureFrame,
   currentRoute,
+  eachTestOnItsOwnClock,
   faceFrame,
   lowScore,
   noFace,
@@ -14,7 +15,6 @@ import {
   sameFace,
   settle,
   stubMainServer,
-  startTestClock,
 } from './testing/renderSecurityRoute'
 
 let now = 0
@@ -24,11 +24,11 @@ const found = { body: { code: 200, msg: '操作成功', data: { userId: '77', av
 const byId = (name: string) => screen.getByTestId(`account.changePhone.${name}`)
 const titles = () => shownAlerts.map((a) => a.title)
 
-beforeEach(async () => {
-  now = await startTestClock()
+const testStart = eachTestOnItsOwnClock()
+beforeEach(() => {
+  now = testStart()
   lookupKey = `GET app/appUser/getUserByCertificate?certificateTypeId=1&certificateCode=${id}&timeStamp=${now}`
 })
-afterEach(() => jest.useRealTimers())
 
 async function typeNumber(number: string) {
   fireEvent(byId('certificate'), 'focus')

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native'
-import type { AxiosAdapter } from 'axios'
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AxiosError } from 'axios'
 
 import { mainHttp } from '../../../core/apiRequest'
@@ -81,6 +81,27 @@ export type SentRequest = {
 }
 
 /**
+ * A late answer (a promise) loses against the request's time-out, as the HTTP layer's would. The time-out
+ * is cleared once the answer wins: a pending one would keep the test's worker alive for its 30 s.
+ */
+async function withinTimeout(given: unknown, config: InternalAxiosRequestConfig): Promise<unknown> {
+  const timeout = config.timeout ?? 0
+  if (!(given instanceof Promise) || timeout <= 0) return given
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config)),
+      timeout,
+    )
+  })
+  try {
+    return await Promise.race([given, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/**
  * The main server as the exam screens' client meets it: every request recorded with its parsed body;
  * each "METHOD path" answers what the test set (a code-200 envelope otherwise), or fails as a lost
  * connection when the answer is `'network'`. An answer may be a promise (a slow server): it then races
@@ -106,20 +127,7 @@ export function stubMainServer() {
       code: 200,
       msg: '操作成功',
     }
-    // A late answer (a promise) loses against the request's time-out, as the HTTP layer's would.
-    const timeout = config.timeout ?? 0
-    const answer =
-      given instanceof Promise && timeout > 0
-        ? await Promise.race([
-            given,
-            new Promise((_resolve, reject) =>
-              setTimeout(
-                () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', config)),
-                timeout,
-              ),
-            ),
-          ])
-        : await given
+    const answer = await withinTimeout(given, config)
     if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config }
   }

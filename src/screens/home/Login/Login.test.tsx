@@ -9,10 +9,10 @@ import { hapticsDouble, shownAlerts, shownToasts } from '../../../testing/platfo
 import {
   clearPhone,
   currentRoute,
+  eachTestOnCountdownTime,
   renderHomeRoute,
   settle,
   stubMainServer,
-  installFakeTime,
 } from '../testing/renderHomeRoute'
 
 const loginPath = 'auth/app/login'
@@ -199,8 +199,7 @@ describe('Login: keypad', () => {
 })
 
 describe('Login: SMS code', () => {
-  beforeEach(installFakeTime)
-  afterEach(() => jest.useRealTimers())
+  eachTestOnCountdownTime()
 
   const codeButton = () => screen.getByTestId('home.login.codeButton')
   const disabled = () => codeButton().props.accessibilityState?.disabled === true

@@ -97,9 +97,13 @@ export async function clearPhone() {
 }
 
 /**
- * Fake time for countdowns. setImmediate stays real: React's async act and the storage double finish their
- * work through it, and faking it leaves `settle` waiting forever.
+ * Runs each test of the block on fake time for its countdowns, and real time again after it. setImmediate
+ * stays real: React's async act and the storage double finish their work through it, and faking it leaves
+ * `settle` waiting forever.
  */
-export function installFakeTime() {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+export function eachTestOnCountdownTime() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+  })
+  afterEach(() => jest.useRealTimers())
 }

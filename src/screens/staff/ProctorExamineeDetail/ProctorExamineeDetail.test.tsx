@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
 
 import type { RouteName, ScreenProps } from '../../../core/navigation/routes'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import type { ok as okReply } from '../testing/renderStaffRoute'
 import {
@@ -47,15 +47,11 @@ function BoardStandIn({ navigation, route }: ScreenProps<'ProctorInvigilate'>) {
   return null
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   refreshes = 0
   server = stubMainServer()
   server.answer('GET', arrangementPath, ok({ examType: '0', resumeSet: 0 }))
-})
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 type Kind = keyof typeof capturePaths

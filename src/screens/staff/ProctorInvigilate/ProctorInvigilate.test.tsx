@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
 import type { IdentityType } from '../../../core/types'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { hapticsDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
@@ -39,9 +39,8 @@ const room = [
 let server: ReturnType<typeof stubMainServer>
 const toasts = () => shownToasts.map((t) => t.text)
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
   server.answer('POST', listPath, (r: { body: { status?: unknown } }) =>
     ok(r.body.status === undefined ? room : room.filter((x) => x.status === String(r.body.status))),
@@ -49,9 +48,6 @@ beforeEach(async () => {
   server.answer('POST', countPath, ok([1, 1, 1, 1, 0, 0, 0, 1, 1, 1]))
   server.answer('POST', violationPath, ok([]))
   server.answer('POST', recordPath, ok([{ levelRecognitionId: 7001, recognitionSituation: null }]))
-})
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 type Board = 'ProctorInvigilate' | 'ProctorInvigilateSkill'

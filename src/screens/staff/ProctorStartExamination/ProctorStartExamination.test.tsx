@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../core/navigation/routes'
-import { appTexts } from '../../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
@@ -39,16 +38,10 @@ let server: ReturnType<typeof stubMainServer>
 const tiles = () => screen.queryAllByTestId(/^staff\.start\.tile\.\d+$/)
 const startDisabled = () => byId('staff.start.button').props.accessibilityState?.disabled
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  // the texts the Chinese table gives
-  appTexts.locale = 'zh'
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
   server.answer('POST', listPath, ok(room))
-})
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 async function open(name: RouteName = 'ProctorStartExamination', data: 'Y' | 'N' = 'N') {

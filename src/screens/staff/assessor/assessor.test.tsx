@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { appTexts } from '../../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
@@ -27,13 +26,10 @@ const finishPath = 'app/process'
 
 let server: ReturnType<typeof stubMainServer>
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  appTexts.locale = 'zh'
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
 })
-afterEach(() => jest.useRealTimers())
 
 describe('reading a score and a reading time', () => {
   it.each([

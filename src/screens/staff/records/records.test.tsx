@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { CheckRecord } from '../../../api/staffRecords'
-import { appTexts } from '../../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { shownAlerts } from '../../../testing/platformDoubles'
 import {
   advance,
@@ -20,13 +19,10 @@ import { readTypedDutyScore, stepDutyScore } from './recordRules'
 const finishPath = 'app/process'
 let server: ReturnType<typeof stubMainServer>
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  appTexts.locale = 'zh'
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
 })
-afterEach(() => jest.useRealTimers())
 
 const titles = () => shownAlerts.map((a) => a.message ?? a.title)
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { accountScreens } from '../../account/screens'
-import { appTexts } from '../../../i18n/appTexts'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
+import { expectMapFollowingTheDevice } from '../../../testing/locatedMap'
 import { locationDouble, mapDouble, shownToasts } from '../../../testing/platformDoubles'
 import {
   currentRoute,
@@ -16,13 +16,10 @@ import {
 const address = '北京市东城区东华门街道天安门'
 let server: ReturnType<typeof stubMainServer>
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  appTexts.locale = 'zh'
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
 })
-afterEach(() => jest.useRealTimers())
 
 describe('the schedule', () => {
   it.each([['AssessorSchedule'], ['AssessorScheduleFinish']] as const)(
@@ -53,16 +50,7 @@ describe('the venue and location maps', () => {
       name: next,
       params: { location: { latitude: 39.9087, longitude: 116.3975, address } },
     })
-    expect(mapDouble.mounted()[0]).toMatchObject({
-      center: { latitude: 39.9087, longitude: 116.3975 },
-      zoom: 9,
-      zoomOnLoad: { zoom: 16, durationMs: 100 },
-      showsMyLocation: true,
-    })
-    act(() => mapDouble.emitMyLocation({ latitude: 39.91, longitude: 116.41 }))
-    expect(mapDouble.mounted()[0].markers).toEqual([
-      { key: 'me', position: { latitude: 39.91, longitude: 116.41 } },
-    ])
+    expectMapFollowingTheDevice({ latitude: 39.9087, longitude: 116.3975 })
     locationDouble.addressReply = { regeocode: { formatted_address: '北京市朝阳区建国路 1 号' } }
     press(`${id}.retarget`)
     await settle()

@@ -28,6 +28,8 @@ export function ProctorScanIdentity({ navigation }: ScreenProps<'ProctorScanIden
   )
 
   function onRead({ data }: BarcodeRead) {
+    // The camera stays on beneath the result screen: only the scanner on top takes reads.
+    if (!navigation.isFocused()) return
     const now = Date.now()
     if (last.current.text === data && now - last.current.at < sameTextQuietMs) return
     last.current = { text: data, at: now }

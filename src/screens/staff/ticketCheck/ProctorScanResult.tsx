@@ -5,6 +5,7 @@ import { readTicketContent } from '../../../api/examApi'
 import { getExtraInfo } from '../../../api/proctorApi'
 import type { TicketSitting } from '../../../api/records'
 import { isRecord, textOf } from '../../../api/replyShapes'
+import { headerColorOf } from '../../../components/sharedStyles'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { StaffHeader } from '../StaffHeader'
@@ -17,10 +18,12 @@ const sittingLines: { label: string; key: keyof TicketSitting }[] = [
   { label: '座位号：', key: 'seat' },
 ]
 
-function Sitting({ title, sitting, testID }: { title: string; sitting?: TicketSitting; testID: string }) {
+type SittingProps = { title: string; sitting?: TicketSitting; colour: string; testID: string }
+
+function Sitting({ title, sitting, colour, testID }: SittingProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text style={[styles.heading, { color: colour }]}>{title}</Text>
       {sittingLines.map(({ label, key }) => (
         <Text key={key} style={styles.line}>
           {label}
@@ -34,6 +37,7 @@ function Sitting({ title, sitting, testID }: { title: string; sitting?: TicketSi
 /** A scanned ticket: the examinee with the photo on file and both sittings. Opening it finishes the step. */
 export function ProctorScanResult({ navigation, route }: ScreenProps<'ProctorScanResult'>) {
   const store = useRootStore()
+  const colour = headerColorOf(store)
   const ticket = route.params?.identityInfo
   const [scannedAt] = useState(() => new Date().toLocaleTimeString())
   const [avatar, setAvatar] = useState('')
@@ -64,7 +68,7 @@ export function ProctorScanResult({ navigation, route }: ScreenProps<'ProctorSca
         <Text style={styles.time}>扫描时间：{scannedAt}</Text>
         <View style={styles.card}>
           <Text style={styles.examName}>{textOf(ticket?.skillExamName)}</Text>
-          <Text style={styles.heading}>考生信息</Text>
+          <Text style={[styles.heading, { color: colour }]}>考生信息</Text>
           <View style={styles.person}>
             <View style={styles.personLines}>
               <Text style={styles.line}>姓名：{textOf(ticket?.examineeName)}</Text>
@@ -82,8 +86,18 @@ export function ProctorScanResult({ navigation, route }: ScreenProps<'ProctorSca
             )}
           </View>
         </View>
-        <Sitting title="理论考试" sitting={content?.theoryExam} testID="staff.scanResult.theory" />
-        <Sitting title="技能考试" sitting={content?.operateExam} testID="staff.scanResult.skill" />
+        <Sitting
+          title="理论考试"
+          sitting={content?.theoryExam}
+          colour={colour}
+          testID="staff.scanResult.theory"
+        />
+        <Sitting
+          title="技能考试"
+          sitting={content?.operateExam}
+          colour={colour}
+          testID="staff.scanResult.skill"
+        />
       </ScrollView>
     </View>
   )
@@ -95,7 +109,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 15, color: '#333', marginBottom: 10 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 14, marginBottom: 12 },
   examName: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#333' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#1C86EE', marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   person: { flexDirection: 'row', alignItems: 'flex-start' },
   personLines: { flex: 1 },
   photo: { width: 80, height: 100, marginLeft: 10 },

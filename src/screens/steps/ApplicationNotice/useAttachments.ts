@@ -8,7 +8,7 @@ import {
   readAddedFileIds,
   readDeclareFiles,
 } from '../../../api/declareApi'
-import { acceptPictureSize, uploadImag } from '../../../components/uploadImageHelpers'
+import { acceptPictureSize, pictureSizeRefusals, uploadImag } from '../../../components/uploadImageHelpers'
 import type { PictureSourceCode } from '../../../components/uploadImageHelpers'
 import type { RootStore } from '../../../core/RootStore'
 import { showLongCenterToast } from '../../../core/toastHelpers'
@@ -28,11 +28,6 @@ export type AttachmentEntry = {
 
 /** Where new attachments belong: the declaration record and the chosen condition. */
 export type AttachmentOwner = { examineeDeclareInformationId: string; subjectDeclareId: string }
-
-const sizeRefusals: Record<PictureSourceCode, string> = {
-  1: '图片大小不符合要求，请重试',
-  2: '图片大小不符合要求，请重新选择',
-}
 
 /**
  * The attachment list of the condition step. Every reply finds its entry by a key of its own, so an upload
@@ -81,7 +76,7 @@ export function useAttachments(store: RootStore) {
 
   function add(source: PictureSourceCode, owner: AttachmentOwner) {
     uploadImag(source, (image) => {
-      if (!acceptPictureSize(image, sizeRefusals[source])) return
+      if (!acceptPictureSize(image, pictureSizeRefusals[source])) return
       const key = `added-${nextKey.current++}`
       setEntries((shown) => [...shown, { key, type: 1, url: image.path, state: 'pending' }])
       store

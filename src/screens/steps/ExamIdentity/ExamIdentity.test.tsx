@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { PermissionState } from '../../../platform/permissions'
 import { renderAppStack } from '../../../testing/renderAppStack'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import {
   permissionsDouble,
   photoAlbumDouble,
@@ -36,14 +36,10 @@ let server: ReturnType<typeof stubMainServer>
 const toasts = () => shownToasts.map((t) => t.text)
 const finishes = () => server.requests('PUT', finishPath).map((r) => r.body)
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
+eachTestOnFakeTime()
+beforeEach(() => {
   server = stubMainServer()
   server.answer('POST', ticketPath, ok(ticket))
-})
-afterEach(() => {
-  jest.useRealTimers()
 })
 
 async function open(route: 'ExamIdentity' | 'ExamIdentityFinish' = 'ExamIdentity') {

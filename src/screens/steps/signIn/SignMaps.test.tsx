@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef } from '../../../core/navigation/navigationRef'
+import { expectMapFollowingTheDevice } from '../../../testing/locatedMap'
 import { locationDouble, mapDouble, shownToasts } from '../../../testing/platformDoubles'
 import { currentRoute, examineeStore, settle, stubMainServer } from '../../exam/testing/renderExamRoute'
 import { renderSignRoute } from './testing'
@@ -69,17 +70,7 @@ describe('the map sign-in', () => {
       /北京市东城区建国门内大街 18 号/,
     )
     expect(screen.getByTestId('steps.signMapsShow.time')).toHaveTextContent(/^签到时间：\S+/)
-    expect(mapDouble.mounted()[0]).toMatchObject({
-      center: { latitude: 39.9, longitude: 116.4 },
-      zoom: 9,
-      zoomOnLoad: { zoom: 16, durationMs: 100 },
-      showsMyLocation: true,
-    })
-    // The map's own location updates move the pin.
-    act(() => mapDouble.emitMyLocation({ latitude: 39.91, longitude: 116.41 }))
-    expect(mapDouble.mounted()[0].markers).toEqual([
-      { key: 'me', position: { latitude: 39.91, longitude: 116.41 } },
-    ])
+    expectMapFollowingTheDevice({ latitude: 39.9, longitude: 116.4 })
 
     fireEvent.press(screen.getByTestId('steps.signMapsShow.confirm'))
     await settle()

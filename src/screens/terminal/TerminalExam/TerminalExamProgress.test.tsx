@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import {
   alertDouble,
   cameraDouble,
@@ -79,11 +79,7 @@ const chosen = (i: number) =>
   screen.getByTestId(`terminal.exam.option.${i}`).props.accessibilityState?.checked
 const saves = (room: ReturnType<typeof stubRoomServer>) => room.requests('POST', savePath).map((r) => r.body)
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 describe('the gate', () => {
   it.each([

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { alertDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import { currentRoute, ok, renderTerminalRoute, settle, stubRoomServer } from '../testing/renderTerminalRoute'
 
@@ -14,11 +14,7 @@ const press = async (testID: string) => {
   await settle()
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 describe('the exam rules', () => {
   const open = () =>

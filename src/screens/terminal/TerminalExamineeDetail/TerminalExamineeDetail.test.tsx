@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { alertDouble, shownAlerts } from '../../../testing/platformDoubles'
 import type { RoomRequest } from '../testing/renderTerminalRoute'
 import {
@@ -39,11 +39,7 @@ const lists = (captures1: string[], photos: string[], captures2: string[]) => (r
   return ok(paths.map((filePath) => ({ filePath })))
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 async function open(answers: Record<string, unknown>) {
   const room = stubRoomServer()

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef } from '../../../core/navigation/navigationRef'
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { alertDouble, hardwareBackDouble, shownAlerts } from '../../../testing/platformDoubles'
 import {
   currentRoute,
@@ -36,11 +37,7 @@ const tree = (active: string, ...ids: string[]) => {
 
 const step = (id: number) => screen.getByTestId(`terminal.index.step.${id}`)
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 describe('loading the timeline', () => {
   it('asks the tree, then the active step, and draws the steps', async () => {

@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../../core/navigation/routes'
 import { settings } from '../../../core/settings'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
+import { ScreenStatusBar } from '../../../platform/statusBar'
 import { storage } from '../../../platform/storage'
 import { terminalStorageKeys } from '../api/terminalAddress'
 import { getStudentStatus } from '../api/terminalExamApi'
@@ -34,7 +35,6 @@ import {
   updateStepStatus,
 } from './timeline'
 import type { TerminalStep } from './timeline'
-import { ScreenStatusBar } from '../../../platform/statusBar'
 
 const logo = require('../../../assets/images/home/logo.png')
 

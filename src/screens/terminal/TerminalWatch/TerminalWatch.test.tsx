@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { alertDouble, shownAlerts } from '../../../testing/platformDoubles'
 import {
   currentRoute,
@@ -35,11 +35,7 @@ const room = [
   row('8', 5),
 ]
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await AsyncStorage.clear()
-})
-afterEach(() => jest.useRealTimers())
+eachTestOnFakeTime()
 
 async function open(answers: Record<string, unknown> = {}, nodeId: number | null = 107) {
   const server = stubRoomServer()

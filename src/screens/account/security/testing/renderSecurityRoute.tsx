@@ -2,25 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
 
 import type { RouteName } from '../../../../core/navigation/routes'
+import type { ScreenMap } from '../../../../core/navigation/screenRegistry'
 import { RootStore } from '../../../../core/RootStore'
 import { alertDouble, livenessDouble } from '../../../../testing/platformDoubles'
 import { renderAppStack, settle } from '../../../../testing/renderAppStack'
+import type { StackEntry } from '../../../../testing/renderAppStack'
 import { accountScreens } from '../../screens'
 
 export { currentRoute, stubMainServer } from '../../../home/testing/renderHomeRoute'
 export type { StubAnswer } from '../../../home/testing/renderHomeRoute'
 export { settle }
 
-/** Mounts the account screens on `initial` (above `below`, the "my" page's placeholder by default). */
+/**
+ * Mounts the account screens (and any stand-ins in `screens`) on `initial`, above `below` (the "my" page's
+ * placeholder by default) when it is not that page itself; `user` is what the store knows of the account.
+ */
 export async function renderSecurityRoute(
   initial: RouteName,
-  options: { store?: RootStore; params?: object; below?: RouteName } = {},
+  options: {
+    store?: RootStore
+    user?: Partial<RootStore['user']>
+    params?: object
+    below?: RouteName
+    screens?: ScreenMap
+  } = {},
 ) {
   const store = options.store ?? new RootStore()
-  return renderAppStack(store, accountScreens, [
-    { name: options.below ?? 'ExamMy' },
-    { name: initial, params: options.params },
-  ])
+  Object.assign(store.user, options.user)
+  const below = options.below ?? 'ExamMy'
+  const top: StackEntry = { name: initial, params: options.params }
+  return renderAppStack(
+    store,
+    { ...accountScreens, ...options.screens },
+    initial === below ? [top] : [{ name: below }, top],
+  )
 }
 
 export const faceFrame = 'ZnJhbWUx'
@@ -46,13 +61,17 @@ export const noFace = compareReply(222202, 0)
 let clock = 1767000000000
 
 /**
- * Fake time, with each test at its own moment well apart from the last and an empty phone, so that no
- * write looks like a repeat of the previous test's. Returns the test's start time.
+ * Runs each test of the file on fake time at a moment of its own, well apart from the last, over an
+ * empty phone, so that no write looks like a repeat of the previous test's; real time again after it.
+ * Returns a reader of the running test's start time.
  */
-export async function startTestClock(): Promise<number> {
-  await AsyncStorage.clear()
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] })
-  clock += 60000
-  jest.setSystemTime(clock)
-  return clock
+export function eachTestOnItsOwnClock(): () => number {
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] })
+    clock += 60000
+    jest.setSystemTime(clock)
+  })
+  afterEach(() => jest.useRealTimers())
+  return () => clock
 }

@@ -9,7 +9,11 @@ import {
 } from '../../../../api/antiepidemicApi'
 import { PrimaryButton } from '../../../../components/PrimaryButton'
 import { sharedStyles } from '../../../../components/sharedStyles'
-import { acceptPictureSize, uploadImageOne } from '../../../../components/uploadImageHelpers'
+import {
+  acceptPictureSize,
+  pictureSizeRefusals,
+  uploadImageOne,
+} from '../../../../components/uploadImageHelpers'
 import { formatIdCard } from '../../../../components/validators'
 import type { ScreenProps } from '../../../../core/navigation/routes'
 import { showLongCenterToast } from '../../../../core/toastHelpers'
@@ -26,8 +30,6 @@ const blocks: { kind: CodeKind; title: string; missing: string }[] = [
   { kind: 'health', title: '绿通码', missing: '请上传绿通码！' },
   { kind: 'travel', title: '行程码', missing: '请上传行程码！' },
 ]
-
-const sizeRefusal = { 1: '图片大小不符合要求，请重试', 2: '图片大小不符合要求，请重新选择' } as const
 
 /**
  * The examinee's health-code and travel-code pictures: those the server holds are shown when the screen
@@ -72,7 +74,7 @@ export const EpidemicUpload = observer(function EpidemicUpload({
 
   function pick(kind: CodeKind, source: 1 | 2) {
     uploadImageOne(source, (image) => {
-      if (!open.current || !acceptPictureSize(image, sizeRefusal[source])) return
+      if (!open.current || !acceptPictureSize(image, pictureSizeRefusals[source])) return
       hold(kind, pickedPicture(image.path, image.data))
     })
   }
