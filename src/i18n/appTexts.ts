@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization'
-import { I18n } from 'i18n-js'
 
 import { appLifecycle } from '../platform/appLifecycle'
 import { storage } from '../platform/storage'
@@ -11,24 +10,44 @@ import { zhft } from './tables/zhft'
 /** The storage key of the chosen language code. */
 export const languageKey = 'Language'
 
-export const appTexts = new I18n({ zh, en, zhft })
-appTexts.defaultLocale = 'zh'
-appTexts.locale = 'zh'
-appTexts.enableFallback = true
-// The tables are not complete copies of each other: a key the current table lacks comes from the
-// simplified table first (it is the fullest), then from whichever other table has it. A code with no
-// table of its own (a device language the app does not speak) reads the simplified table.
-appTexts.locales.register('default', (_i18n, locale) => [...new Set([locale, 'zh', 'zhft', 'en'])])
-// A key no table holds (a caption the server invented) is shown as it stands.
-appTexts.missingTranslation.register('showKey', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-)
-appTexts.missingBehavior = 'showKey'
+// On the web a table is read when first asked (see metro.config.js): a key the current table holds never
+// reads the others.
+const tables: Record<string, () => unknown> = { zh: () => zh, en: () => en, zhft: () => zhft }
+
+/** The language in use; "zh" until the stored choice has been read, and whenever it is set empty. */
+class TextCatalogue {
+  private code = 'zh'
+
+  get locale(): string {
+    return this.code || 'zh'
+  }
+
+  set locale(code: string) {
+    this.code = code
+  }
+}
+
+export const appTexts = new TextCatalogue()
+
+/**
+ * A dotted key's value in one table: each part of the key is looked up in what the part before gave (a
+ * table, a group, or a text, whose letters answer to their positions).
+ */
+const valueIn = (table: unknown, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, part) => node && (node as Record<string, unknown>)[part], table)
 
 function lookUp(key: string): string {
-  const text: unknown = appTexts.t(key)
-  // A key that names a group (or an inherited property such as "constructor") is no text to show.
-  return typeof text === 'string' ? text : key
+  // The tables are not complete copies of each other: a key the current table lacks comes from the
+  // simplified table first (it is the fullest), then from whichever other table has it. A code with no
+  // table of its own (a device language the app does not speak) reads the simplified table.
+  for (const code of new Set([appTexts.locale, 'zh', 'zhft', 'en'])) {
+    const text = Object.hasOwn(tables, code) ? valueIn(tables[code](), key) : undefined
+    if (text === undefined || text === null) continue
+    // A key that names a group (or an inherited property such as "constructor") is no text to show.
+    return typeof text === 'string' ? text : key
+  }
+  // A key no table holds (a caption the server invented) is shown as it stands.
+  return key
 }
 
 /** The text of a key in the current language. */

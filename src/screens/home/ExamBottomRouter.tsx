@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import type { ParamListBase } from '@react-navigation/native'
 import { observer } from 'mobx-react'
 import { useEffect, useState } from 'react'
 import type { ComponentType } from 'react'
@@ -6,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getSuccess } from '../../api/menuApi'
-import { headerColorOf } from '../../components/sharedStyles'
+import { headerColorOf } from '../../components/headerColor'
 import { sessionExpiredText } from '../../core/apiRequest'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { screenFor } from '../../core/navigation/screenRegistry'
@@ -25,7 +26,9 @@ import { HomeIcons } from './HomeIcons'
 
 const noNetworkPicture = require('../../assets/images/home/no-network.png')
 
-const Tab = createBottomTabNavigator()
+let tabNavigator: ReturnType<typeof createBottomTabNavigator<ParamListBase>> | undefined
+/** Made when tabs are first drawn: a start without a login never reads the tab library (see metro.config.js). */
+const tabNavigatorOnce = () => (tabNavigator ??= createBottomTabNavigator())
 
 /** The screens a tab can show, by page name; the record tabs are the screens registered under their names. */
 function tabScreens(): Record<TabPage | 'ExamMyWork', ComponentType<any>> {
@@ -141,6 +144,7 @@ export const ExamBottomRouter = observer(function ExamBottomRouter({
       </View>
     )
 
+  const Tab = tabNavigatorOnce()
   const screens = tabScreens()
   const selected = tabList.some((e) => e.tabPage === selectedTab) ? selectedTab : tabList[0].tabPage
   const activeColour = headerColorOf(store)

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { ParentNode, StepNode } from '../../api/records'
-import { headerColorOf, staffHeaderColor } from '../../components/sharedStyles'
+import { headerColorOf, staffHeaderColor } from '../../components/headerColor'
 import type { RootStackParamList } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
 import { isRouteName } from './ExamHome/goPage'

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react'
 import { StyleSheet, View } from 'react-native'
 
-import { headerColorOf } from '../../components/sharedStyles'
+import { headerColorOf } from '../../components/headerColor'
 import { settings } from '../../core/settings'
 import { useRootStore } from '../../core/useRootStore'
 import { t } from '../../i18n/appTexts'

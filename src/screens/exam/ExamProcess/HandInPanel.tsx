@@ -21,6 +21,11 @@ const circle = 45
 const gap = 8
 /** The numbers' box is at most 150 high: the rows it shows at once, and one more while scrolling. */
 const rowsInView = Math.ceil(150 / (circle + gap)) + 1
+/**
+ * Drawn with the panel itself, whatever the paper's length; the other rows in view follow while it fades
+ * in, so a long paper opens the panel as fast as a short one.
+ */
+const firstRows = 2
 
 /** The last look before the paper goes: the questions still unanswered or doubtful, each a way back to it. */
 export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel }: HandInPanelProps) {
@@ -42,6 +47,7 @@ export function HandInPanel({ records, onJump, onOpenSheet, onConfirm, onCancel 
                 gap={gap}
                 width={width * 0.9 - 32}
                 rowsInView={rowsInView}
+                firstRows={firstRows}
                 testIDPrefix="exam.process.panel.number"
                 style={styles.numbers}
               />

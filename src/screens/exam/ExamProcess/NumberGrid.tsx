@@ -15,6 +15,24 @@ type NumberCircleProps = {
   testID: string
 }
 
+const circleStyles = new Map<string, ViewStyle>()
+
+/**
+ * The circle of one size and colour, made once: on the web a style made with `StyleSheet.create` is a few
+ * class names, where a new style object would be turned into CSS again for every number drawn.
+ */
+function circleStyle(size: number, colour: string): ViewStyle {
+  const key = `${size} ${colour}`
+  let style = circleStyles.get(key)
+  if (!style) {
+    style = StyleSheet.create({
+      circle: { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },
+    }).circle
+    circleStyles.set(key, style)
+  }
+  return style
+}
+
 /** One numbered circle; redrawn only when its own record's state changes. */
 export const NumberCircle = memo(function NumberCircle({
   dtth,
@@ -26,10 +44,7 @@ export const NumberCircle = memo(function NumberCircle({
   return (
     <Pressable
       onPress={() => onPress(dtth)}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: stateColour(dtzt) },
-      ]}
+      style={[styles.circle, circleStyle(size, stateColour(dtzt))]}
       testID={testID}
     >
       <Text style={styles.circleText}>{dtth}</Text>
