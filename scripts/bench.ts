@@ -4,7 +4,9 @@
  * - cold start: the web build against a floor built in the same run from this project's own
  *   dependencies (an Expo app whose only screen is one text), loaded in turns in fresh browser contexts;
  *   the time to the first screen is taken inside the page, at the first animation frame after the
- *   screen's text is in the document; medians and their ratio;
+ *   screen's text is in the document; medians and their ratio. A second floor draws the same text as
+ *   the one screen of a React Navigation stack, the navigator the app is built on: what any screen of
+ *   this design pays before the app's own code;
  * - bundle: the JavaScript the page loads before anything else, raw and gzip, and its ten largest
  *   contributors (from the source maps);
  * - the theory exam screen on papers of 10, 500 and 2000 questions: the time to the first question, one
@@ -15,7 +17,7 @@
  *   (scripts/benchTerminal.ts).
  *
  * Builds the app into WEB_DIST (default .cache/dist-bench; an existing WEB_DIST given in the environment
- * is used as it is) and the floor into .cache/bench-floor. BENCH picks the sections (default
+ * is used as it is) and the floors into .cache/bench-floor and .cache/bench-stack-floor. BENCH picks the sections (default
  * "start,bundle,exam,terminal"); START_RUNS (default 21) page loads of each app for the cold start, RUNS (default 5)
  * page loads per paper size.
  */
@@ -36,8 +38,8 @@ import { benchTerminalExam } from './benchTerminal'
 const root = path.resolve(__dirname, '..')
 const givenDist = process.env.WEB_DIST
 const webDist = path.resolve(root, givenDist ?? '.cache/dist-bench')
-const floorDir = path.join(root, '.cache', 'bench-floor')
-const floorDist = path.join(floorDir, 'dist')
+const floorDist = path.join(root, '.cache', 'bench-floor', 'dist')
+const stackFloorDist = path.join(root, '.cache', 'bench-stack-floor', 'dist')
 const sections = new Set((process.env.BENCH ?? 'start,bundle,exam,terminal').split(','))
 const startRuns = Number(process.env.START_RUNS ?? 21)
 const runs = Number(process.env.RUNS ?? 5)
@@ -81,24 +83,52 @@ function buildApp() {
   })
 }
 
-const floorFiles: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bench-floor', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js': `import { registerRootComponent } from 'expo'
-import { Text, View } from 'react-native'
-
-function Floor() {
+/** The floor's one screen: a text in the middle of the window. */
+const floorScreen = `function Floor() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>floor</Text>
     </View>
   )
 }
+`
 
+/** The floors' entry files: the bare one, and the same screen as the one route of a stack. */
+const floorEntries = {
+  floor: `import { registerRootComponent } from 'expo'
+import { Text, View } from 'react-native'
+
+${floorScreen}
 registerRootComponent(Floor)
 `,
+  stackFloor: `import { registerRootComponent } from 'expo'
+import { Text, View } from 'react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+
+${floorScreen}
+const Stack = createStackNavigator()
+
+function StackFloor() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Floor" component={Floor} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}
+
+registerRootComponent(StackFloor)
+`,
+}
+
+const floorFiles = (name: string, entry: string): Record<string, string> => ({
+  'package.json': JSON.stringify({ name: `bench-${name.toLowerCase()}`, private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': entry,
   // The project's own node_modules, so that the floor runs the same Expo, React and react-native-web.
   'metro.config.js': `const path = require('path')
 const root = ${JSON.stringify(root)}
@@ -110,17 +140,19 @@ config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')]
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'metro-cache') })]
 module.exports = config
 `,
-}
+})
 
-function buildFloor() {
-  process.stdout.write('building the floor app ...\n')
-  mkdirSync(floorDir, { recursive: true })
-  for (const [name, text] of Object.entries(floorFiles)) writeFileSync(path.join(floorDir, name), text)
-  rmSync(floorDist, { recursive: true, force: true })
+function buildFloor(name: keyof typeof floorEntries, dist: string) {
+  process.stdout.write(`building the ${name === 'floor' ? 'floor' : 'stack floor'} app ...\n`)
+  const dir = path.dirname(dist)
+  mkdirSync(dir, { recursive: true })
+  for (const [file, text] of Object.entries(floorFiles(name, floorEntries[name])))
+    writeFileSync(path.join(dir, file), text)
+  rmSync(dist, { recursive: true, force: true })
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', 'dist'],
-    { cwd: floorDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
+    { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
   )
 }
 
@@ -275,31 +307,36 @@ async function firstScreenMs(browser: Browser, url: string, first: FirstScreen):
 }
 
 async function benchStart(browser: Browser): Promise<Row[]> {
-  const app = createMainServer({ webRoot: webDist })
-  const floor = createMainServer({ webRoot: floorDist })
-  const appUrl = await app.listen()
-  const floorUrl = await floor.listen()
-  const samples = { app: [] as number[], floor: [] as number[] }
+  const pages = [
+    { name: 'floor', dist: floorDist, first: { text: 'floor' } },
+    { name: 'stack floor', dist: stackFloorDist, first: { text: 'floor' } },
+    // Without a token the first screen is the news-only home with its login button.
+    { name: 'app', dist: webDist, first: { selector: '[data-testid="home.examHome.login"]' } },
+  ]
+  const servers = pages.map((p) => createMainServer({ webRoot: p.dist }))
+  const samples = pages.map(() => [] as number[])
   try {
-    // One warm-up load each, then the two take turns so that neither profits from a warmer machine.
-    for (let run = -1; run < startRuns; run++) {
-      const f = await firstScreenMs(browser, floorUrl, { text: 'floor' })
-      // Without a token the first screen is the news-only home with its login button.
-      const a = await firstScreenMs(browser, appUrl, { selector: '[data-testid="home.examHome.login"]' })
-      if (run < 0) continue
-      samples.floor.push(f)
-      samples.app.push(a)
-    }
+    const urls = await Promise.all(servers.map((server) => server.listen()))
+    // One warm-up load each, then they take turns so that none profits from a warmer machine.
+    for (let run = -1; run < startRuns; run++)
+      for (const [i, p] of pages.entries()) {
+        const ms = await firstScreenMs(browser, urls[i], p.first)
+        if (run >= 0) samples[i].push(ms)
+      }
   } finally {
-    await app.close()
-    await floor.close()
+    await Promise.all(servers.map((server) => server.close()))
   }
-  const a = median(samples.app)
-  const f = median(samples.floor)
+  const [f, s, a] = samples.map(median)
   return [
     { figure: 'floor: first screen, median', value: `${f.toFixed(0)} ms`, goal: '' },
+    {
+      figure: 'stack floor: first screen, median',
+      value: `${s.toFixed(0)} ms`,
+      goal: `${(s / f).toFixed(2)} × floor: its text as the one route of a React Navigation stack`,
+    },
     { figure: 'app: first screen, median', value: `${a.toFixed(0)} ms`, goal: '' },
     { figure: 'app / floor', value: (a / f).toFixed(2), goal: '≤ 2.0', met: a / f <= 2 },
+    { figure: 'app / stack floor', value: (a / s).toFixed(2), goal: '' },
     { figure: 'page loads of each', value: String(startRuns), goal: '' },
   ]
 }
@@ -487,7 +524,8 @@ async function benchExam(browser: Browser): Promise<Row[]> {
 
 async function main() {
   if (['start', 'bundle', 'exam', 'terminal'].some((name) => sections.has(name))) buildApp()
-  if (sections.has('start') || sections.has('bundle')) buildFloor()
+  if (sections.has('start') || sections.has('bundle')) buildFloor('floor', floorDist)
+  if (sections.has('start')) buildFloor('stackFloor', stackFloorDist)
   if (sections.has('bundle')) printTable('Bundle (initial JavaScript of the web build)', benchBundle())
   if (sections.has('terminal')) await benchTerminalExam(webDist, runs)
   if (!sections.has('start') && !sections.has('exam')) return

@@ -1,7 +1,11 @@
-import * as Application from 'expo-application'
+// Named imports: on the web a module is then read where its value is first used, and expo-device's web
+// module parses the whole user agent as it loads (see tabletCheck.web.ts).
+import { nativeApplicationVersion } from 'expo-application'
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
+import { brand, osName, osVersion } from 'expo-device'
 import { Platform } from 'react-native'
+
+import { isTabletDevice } from './tabletCheck'
 
 /** What the app needs to know of the phone it runs on. */
 export type DeviceInfo = {
@@ -14,9 +18,9 @@ export type DeviceInfo = {
 }
 
 export const device: DeviceInfo = {
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
-  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-  brand: () => Device.brand ?? '',
-  systemName: () => Device.osName ?? Platform.OS,
-  systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  isTablet: isTabletDevice(),
+  appVersion: () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  brand: () => brand ?? '',
+  systemName: () => osName ?? Platform.OS,
+  systemVersion: () => osVersion ?? String(Platform.Version ?? ''),
 }

@@ -69,7 +69,7 @@ export const AppNavigator = observer(function AppNavigator() {
             <Stack.Screen
               key={name}
               name={name}
-              component={screenFor(name)}
+              getComponent={() => screenFor(name)}
               options={gestureEnabled === undefined ? undefined : { gestureEnabled }}
             />
           )

@@ -109,7 +109,7 @@ export function screenFor(name: RouteName): ComponentType<any> {
 
 /** Whether the route has a screen of its own (not the placeholder); never loads a part to answer. */
 export function isRegisteredScreen(name: RouteName): boolean {
-  if (homeScreens[name]) return true
+  if (name in homeScreens) return true
   const part = partOfRoute.get(name)
   return part !== undefined && parts[part].built.includes(name)
 }
