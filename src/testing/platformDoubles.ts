@@ -86,6 +86,7 @@ export const mapDouble = jest.requireMock<typeof MapViewDouble>('../platform/map
 export const shownToasts = toastDouble.shownToasts
 export const shownAlerts = alertDouble.shownAlerts
 export const lastToast = () => shownToasts[shownToasts.length - 1]
+export const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 export const socketDouble = jest.requireMock<typeof SocketDouble>('../platform/socket').socketDouble
 export const pageViewDouble =
   jest.requireMock<typeof import('../platform/__mocks__/webView')>('../platform/webView').pageViewDouble

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
 
-import { alertDouble, cameraDouble, shownAlerts, shownToasts } from '../../testing/platformDoubles'
+import { alertDouble, cameraDouble, lastAlert, shownAlerts, shownToasts } from '../../testing/platformDoubles'
 import { rebindQuestion } from './answerSheetQr'
 import { currentRoute, renderExamRoute, settle, stubMainServer } from './testing/renderExamRoute'
 
@@ -9,7 +9,6 @@ const { pressAlertButton } = alertDouble
 const bindPath = 'app/answerPaperExaminee/scanQrCode'
 const rebindPath = 'app/answerPaperExaminee/changeOperateAnswerPaper'
 const sheet = '1740000000000000001'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 
 // Every test starts from an empty phone.
 beforeEach(() => AsyncStorage.clear())

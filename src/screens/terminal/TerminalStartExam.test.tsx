@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { t } from '../../i18n/appTexts'
 import { eachTestOnFakeTime } from '../../testing/fakeTime'
-import { alertDouble, shownAlerts } from '../../testing/platformDoubles'
+import { alertDouble, lastAlert, shownAlerts } from '../../testing/platformDoubles'
 import {
   currentRoute,
   heldReply,
@@ -16,7 +16,6 @@ import {
 const statusPath = '/student/get-student-status'
 const startPath = '/exam/start'
 const finishPath = '/process/finish-with-parent-check'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const row = (examineeId: string, examineeName: string, loginStatus: string | number) => ({
   examineeId,
   examineeName,

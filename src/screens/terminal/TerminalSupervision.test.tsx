@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../testing/fakeTime'
-import { alertDouble, shownAlerts } from '../../testing/platformDoubles'
+import { alertDouble, lastAlert, shownAlerts } from '../../testing/platformDoubles'
 import {
   currentRoute,
   ok,
@@ -16,7 +16,6 @@ const savePath = '/staff/supervision/info'
 const feedbackPath = '/staff/feedback/list'
 const scorePath = '/staff/responsibility/feedback'
 const finishPath = '/process/finish-with-parent-check'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const items = [
   { supervisionType: '1', supervisionItemContent: '考场布置符合要求', extra: 'kept' },
   { supervisionType: '2', supervisionItemContent: '监考员到岗' },

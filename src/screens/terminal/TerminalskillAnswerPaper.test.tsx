@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../testing/fakeTime'
-import { alertDouble, cameraDouble, shownAlerts } from '../../testing/platformDoubles'
+import { alertDouble, cameraDouble, lastAlert } from '../../testing/platformDoubles'
 import { rebindQuestion } from '../exam/answerSheetQr'
 import { currentRoute, ok, renderTerminalRoute, settle, stubRoomServer } from './testing/renderTerminalRoute'
 
@@ -10,7 +10,6 @@ const bindPath = '/operate-answer-paper-examinee/scan-qrcode'
 const rebindPath = '/operate-answer-paper-examinee/change-qrcode'
 const finishPath = '/process/finish-with-parent-check'
 const sheet = '1740000000000000001'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const bindBody = { answerPaperId: sheet, examineeId: 'X1', skillExamId: 'E1' }
 
 eachTestOnFakeTime()

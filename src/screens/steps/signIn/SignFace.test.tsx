@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { RootStore } from '../../../core/RootStore'
 import { t } from '../../../i18n/appTexts'
-import { alertDouble, livenessDouble, shownAlerts } from '../../../testing/platformDoubles'
+import { alertDouble, lastAlert, livenessDouble, shownAlerts } from '../../../testing/platformDoubles'
 import { currentRoute, examineeStore, settle, stubMainServer } from '../../exam/testing/renderExamRoute'
 import { noAccountPhoto, remountDelayMs } from './SignFace'
 import { terminalFaceService } from './terminalFaceService'
@@ -11,7 +11,6 @@ import type { TerminalFaceService } from './terminalFaceService'
 import { renderSignRoute } from './testing'
 
 const comparePath = 'app/faceCompareImage'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const verdict = (result: unknown) => ({
   code: 200,
   data: typeof result === 'string' ? result : JSON.stringify(result),

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native'
 import {
   alertDouble,
   cameraDouble,
+  lastAlert,
   permissionsDouble,
   shownAlerts,
   shownToasts,
@@ -14,7 +15,6 @@ import { currentRoute, renderExamRoute, settle, stubMainServer } from '../../exa
 const { pressAlertButton, dismissAlert } = alertDouble
 const roomPath = (id: string) => `app/roomArrangement/getRoomArrangementByRoomArrangementId/${id}`
 const roomId = '1770000000000000001'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const alertsOf = () => shownAlerts.map((a) => [a.title, a.message ?? ''])
 
 const roomOfExam = { skillExamId: 'E1', skillExamNo: 'PC2026-01', examType: '0', skillExamRoomNumber: '101' }

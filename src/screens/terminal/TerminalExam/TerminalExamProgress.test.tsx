@@ -5,6 +5,7 @@ import {
   alertDouble,
   cameraDouble,
   keepAwakeDouble,
+  lastAlert,
   shownAlerts,
   socketDouble,
 } from '../../../testing/platformDoubles'
@@ -24,7 +25,6 @@ const questionPath = '/question/get-paper-info'
 const savePath = '/student/save-answer-record'
 const submitPath = '/student/submit-paper'
 const answerAlert = (text: string) => act(() => alertDouble.pressAlertButton(text))
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 
 const question = (n: number, type = '单选题') => ({
   orderNum: n,

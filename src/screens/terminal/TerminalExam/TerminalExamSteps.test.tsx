@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
-import { alertDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
+import { alertDouble, lastAlert, shownToasts } from '../../../testing/platformDoubles'
 import { currentRoute, ok, renderTerminalRoute, settle, stubRoomServer } from '../testing/renderTerminalRoute'
 
 const statusPath = '/student/get-student-status'
 const finishPath = '/process/finish-with-parent-check'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const answerAlert = (text: string) => act(() => alertDouble.pressAlertButton(text))
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const press = async (testID: string) => {

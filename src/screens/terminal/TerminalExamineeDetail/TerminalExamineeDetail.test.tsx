@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
-import { alertDouble, shownAlerts } from '../../../testing/platformDoubles'
+import { alertDouble, lastAlert } from '../../../testing/platformDoubles'
 import type { RoomRequest } from '../testing/renderTerminalRoute'
 import {
   heldReply,
@@ -16,7 +16,6 @@ const ticketPath = '/student/get-student-exam-ticket'
 const listPath = '/file/get-pic-list'
 const picPath = '/file/get-pic'
 const messagePath = '/api/websocket/student/K7/message'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const examinee = {
   examineeId: 'K7',
   examineeName: '王五',

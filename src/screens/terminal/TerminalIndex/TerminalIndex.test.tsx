@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigationRef } from '../../../core/navigation/navigationRef'
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
-import { alertDouble, hardwareBackDouble, shownAlerts } from '../../../testing/platformDoubles'
+import { alertDouble, hardwareBackDouble, lastAlert, shownAlerts } from '../../../testing/platformDoubles'
 import {
   currentRoute,
   heldReply,
@@ -17,7 +17,6 @@ import {
 const treePath = '/process-node/get-parent-process'
 const nextPath = '/process/get-process-next'
 const statusPath = '/student/get-student-status'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 
 const tree = (active: string, ...ids: string[]) => {
   const room = stubRoomServer()

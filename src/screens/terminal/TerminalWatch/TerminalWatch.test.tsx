@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
-import { alertDouble, shownAlerts } from '../../../testing/platformDoubles'
+import { alertDouble, lastAlert } from '../../../testing/platformDoubles'
 import {
   currentRoute,
   heldReply,
@@ -15,7 +15,6 @@ import {
 const statusPath = '/student/get-student-status'
 const broadcastPath = '/api/websocket/student/broadcast'
 const finishPath = '/process/finish-with-parent-check'
-const lastAlert = () => shownAlerts[shownAlerts.length - 1]
 const row = (examineeId: string, examStatus: number | string, cheatingStatus = 0) => ({
   examineeId,
   examineeName: `考生${examineeId}`,
