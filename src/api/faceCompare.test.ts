@@ -16,8 +16,30 @@ describe('readFaceCompare', () => {
     ['an unusable image (222204)', { error_code: '222204' }, 'unusableImage'],
     ['another error, even with a score', { error_code: 223113, score_result: 90 }, 'failed'],
     ['no error code', { score_result: 90 }, 'failed'],
+    ['no face, its code padded', { error_code: ' 222202' }, 'failed'],
+    ['a code with a leading zero', { error_code: '0200', score_result: 90 }, 'failed'],
   ])('%s', (_case, result, verdict) => {
     expect(readFaceCompare(reply(result))).toEqual({ verdict, result })
+  })
+
+  // Only the number 0 or the text "0" lets the score decide; whatever else merely reads as zero is no match.
+  it.each([
+    [''],
+    [' '],
+    ['00'],
+    ['0x0'],
+    ['0e0'],
+    ['-0'],
+    [' 0'],
+    [false],
+    [[]],
+    [[0]],
+    [null],
+    [{}],
+    ['0.0'],
+  ])('error_code %j with a score is no match', (errorCode) => {
+    const result = { error_code: errorCode, score_result: 90 }
+    expect(readFaceCompare(reply(result))).toEqual({ verdict: 'failed', result })
   })
 
   it.each([
