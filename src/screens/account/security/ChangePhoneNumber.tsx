@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useRef, useState } from 'react'
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getByCertificate, resetPwd, send, updatePhoneNum } from '../../../api/accountApi'
 import type { LoadingHandle } from '../../../components/Loading'
@@ -21,7 +21,7 @@ import {
   usePasswordPair,
 } from '../../home/Login/PasswordPairFields'
 import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
-import { SafeKeyboard } from '../../home/Login/SafeKeyboard'
+import { SafeKeyboard, SafeKeyboardField } from '../../home/Login/SafeKeyboard'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
 import { LoginSubmitButton } from '../../home/Login/LoginButtons'
@@ -45,7 +45,8 @@ export function ChangePhoneNumber({ navigation }: ScreenProps<'ChangePhoneNumber
   const phoneCode = usePhoneCode({ send })
 
   const goBackButton = [{ text: '确定', onPress: () => navigation.goBack() }]
-  const openLogin = () => navigation.navigate('Login')
+  // Back to the Login beneath (it opened this screen); nothing typed here stays mounted.
+  const openLogin = () => navigation.popTo('Login')
 
   function lookUp() {
     if (certificateCode === settings.testAccountCertificateCode) {
@@ -134,18 +135,11 @@ export function ChangePhoneNumber({ navigation }: ScreenProps<'ChangePhoneNumber
         <View testID={`${testID}.idView`}>
           <View style={loginFieldStyles.field}>
             <MaterialIcons name="badge" size={22} color="#999" style={loginFieldStyles.icon} />
-            <TextInput
+            <SafeKeyboardField
               testID={`${testID}.certificate`}
-              style={loginFieldStyles.input}
-              placeholder="请输入身份证"
-              placeholderTextColor="#aaa"
               value={certificateCode}
-              showSoftInputOnFocus={false}
-              caretHidden
-              onFocus={() => {
-                Keyboard.dismiss()
-                setKeypadOpen(true)
-              }}
+              placeholder="请输入身份证"
+              onOpen={() => setKeypadOpen(true)}
             />
             <Pressable
               testID={`${testID}.clear`}

@@ -14,6 +14,7 @@ import {
   renderSecurityRoute,
   sameFace,
   settle,
+  stackRoutes,
   stubMainServer,
 } from './testing/renderSecurityRoute'
 
@@ -31,14 +32,18 @@ beforeEach(() => {
 })
 
 async function typeNumber(number: string) {
-  fireEvent(byId('certificate'), 'focus')
+  fireEvent.press(byId('certificate'))
   for (const key of number) fireEvent.press(screen.getByTestId(`home.login.key.${key}`))
   fireEvent.press(screen.getByTestId('home.login.keypadDone'))
 }
 
+// The recovery is opened from the login: finishing it goes back there, and nothing typed stays mounted.
+let below: string[] = []
+
 async function openFaceView(answers: Record<string, StubAnswer> = {}) {
   const server = stubMainServer({ [lookupKey]: found, ...answers })
-  await renderSecurityRoute('ChangePhoneNumber')
+  await renderSecurityRoute('ChangePhoneNumber', { below: ['ExamBottomRouter', 'Login'] })
+  below = stackRoutes().slice(0, 2)
   await typeNumber(id)
   jest.setSystemTime(now)
   fireEvent.press(byId('lookUp'))
@@ -57,13 +62,33 @@ describe('ChangePhoneNumber: the number', () => {
       stubMainServer()
       await renderSecurityRoute('ChangePhoneNumber')
       await typeNumber(`${id}9`)
-      expect(byId('certificate').props.value).toBe(id)
+      expect(byId('certificate')).toHaveTextContent(id)
       expect(hapticsDouble.vibrations).toEqual(vibrations ? [50] : [])
       expect(hapticsDouble.impacts).toBe(impacts)
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true })
     }
   })
+
+  it.each([
+    ['"完成"', 'home.login.keypadDone'],
+    ['a tap above it', 'home.login.keypadBackdrop'],
+  ])(
+    'the keypad closes on %s, keeps the number and opens again only from the line',
+    async (_case, closer) => {
+      stubMainServer()
+      await renderSecurityRoute('ChangePhoneNumber')
+      expect(byId('certificate')).toHaveTextContent('请输入身份证')
+      fireEvent.press(byId('certificate'))
+      for (const key of '11X') fireEvent.press(screen.getByTestId(`home.login.key.${key}`))
+      fireEvent.press(screen.getByTestId(closer))
+      await settle()
+      expect(screen.queryByTestId('home.login.keypad')).toBeNull()
+      expect(byId('certificate')).toHaveTextContent('11X')
+      fireEvent.press(byId('certificate'))
+      expect(screen.getByTestId('home.login.keypad')).toBeTruthy()
+    },
+  )
 
   it('the test account is told to log in, and nothing is sent', async () => {
     const server = stubMainServer()
@@ -93,8 +118,8 @@ describe('ChangePhoneNumber: the number', () => {
 describe('ChangePhoneNumber: the face', () => {
   it.each([
     ['a match offers the next step', sameFace, '验证成功！', '请选择您的下一步操作', 'ChangePhoneNumber'],
-    ['too low a similarity ends the flow', lowScore, '验证失败！', '相似度过低', 'ExamMy'],
-    ['no face in the capture ends the flow', noFace, '人脸采集失败', '请重新扫描!', 'ExamMy'],
+    ['too low a similarity ends the flow', lowScore, '验证失败！', '相似度过低', 'Login'],
+    ['no face in the capture ends the flow', noFace, '人脸采集失败', '请重新扫描!', 'Login'],
   ])('%s', async (_case, reply, title, message, afterFirstButton) => {
     const server = await openFaceView({ 'POST app/faceCompareImage': reply })
     await captureFrame()
@@ -177,7 +202,8 @@ describe('ChangePhoneNumber: the new password', () => {
     expect(reset.body).toEqual({ pwd: 'abcd1234' })
     expect(titles().slice(-1)).toEqual(['密码修改成功!'])
     act(() => alertDouble.pressAlertButton('确定'))
-    expect(currentRoute()).toBe('Login')
+    await settle()
+    expect(stackRoutes()).toEqual(below)
   })
 })
 
@@ -242,6 +268,19 @@ describe('ChangePhoneNumber: the new phone', () => {
     ])
     act(() => alertDouble.pressAlertButton('确定'))
     expect(byId('passwordForm')).toBeTruthy()
+  })
+
+  it('"取消" after the phone change goes back to the login beneath', async () => {
+    await chooseAfterMatch('换绑手机号', {
+      [`POST app/sms/check/${phone}/123456`]: { body: { code: 200, msg: '操作成功', data: 1 } },
+    })
+    fireEvent.changeText(byId('phone'), phone)
+    fireEvent.changeText(byId('code'), '123456')
+    fireEvent.press(byId('submitPhone'))
+    await settle()
+    act(() => alertDouble.pressAlertButton('取消'))
+    await settle()
+    expect(stackRoutes()).toEqual(below)
   })
 
   it('a wrong code shows the server message and keeps the form', async () => {

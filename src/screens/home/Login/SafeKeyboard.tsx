@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { sharedStyles } from '../../../components/sharedStyles'
 import { useAppDialog } from '../../../platform/appDialogs'
@@ -22,6 +22,40 @@ export function pressAccountKey(account: string, key: string | 'delete'): { acco
   if (key === 'delete') return { account: account.slice(0, -1), full: false }
   if (account.length >= accountMaxLength) return { account, full: true }
   return { account: account + key, full: false }
+}
+
+/**
+ * The line a certificate number is shown in, which opens the keypad when tapped. It is no text input: an
+ * input keeps the focus while the keypad is open, gets it back when the keypad closes and would open the
+ * keypad again from its focus.
+ */
+export function SafeKeyboardField({
+  value,
+  placeholder,
+  onOpen,
+  testID,
+}: {
+  value: string
+  placeholder: string
+  onOpen(): void
+  testID: string
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      onPress={() => {
+        Keyboard.dismiss()
+        onOpen()
+      }}
+      style={styles.field}
+    >
+      <Text style={value === '' ? styles.placeholder : styles.fieldText} numberOfLines={1}>
+        {value === '' ? placeholder : value}
+      </Text>
+    </Pressable>
+  )
 }
 
 type SafeKeyboardProps = {
@@ -105,6 +139,9 @@ export function SafeKeyboard({ visible, account, onChange, onClose }: SafeKeyboa
 }
 
 const styles = StyleSheet.create({
+  field: { flex: 1, height: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  fieldText: { fontSize: 16, color: '#333', letterSpacing: 0.5 },
+  placeholder: { fontSize: 16, color: '#aaa' },
   fill: { flex: 1 },
   panel: {
     paddingTop: 0,

@@ -17,7 +17,7 @@ import { LoginLink, LoginSubmitButton } from './LoginButtons'
 import { loginFieldStyles } from './loginFieldStyles'
 import { LoginFrame } from './LoginFrame'
 import { PhoneCodeFields } from './PhoneCodeFields'
-import { SafeKeyboard } from './SafeKeyboard'
+import { SafeKeyboard, SafeKeyboardField } from './SafeKeyboard'
 import { codeSentText, requestLoginCode, useCodeCountdown } from './useCodeCountdown'
 import { HomeIcons } from '../HomeIcons'
 
@@ -62,7 +62,6 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
   }
 
   function openKeypad() {
-    Keyboard.dismiss()
     card.keypad()
     setKeypadOpen(true)
   }
@@ -144,17 +143,12 @@ export const Login = observer(function Login({ navigation }: ScreenProps<'Login'
         <View>
           <View style={loginFieldStyles.field}>
             <HomeIcons name="person-outline" size={22} color="#1C86EE" style={loginFieldStyles.icon} />
-            <Pressable
+            <SafeKeyboardField
               testID="home.login.account"
-              accessibilityRole="button"
-              accessibilityLabel="请输入账号"
-              onPress={openKeypad}
-              style={styles.accountField}
-            >
-              <Text style={account === '' ? styles.placeholder : styles.accountText} numberOfLines={1}>
-                {account === '' ? '请输入账号' : account}
-              </Text>
-            </Pressable>
+              value={account}
+              placeholder="请输入账号"
+              onOpen={openKeypad}
+            />
             {account !== '' ? (
               <Pressable testID="home.login.accountClear" onPress={() => setAccount('')} hitSlop={8}>
                 <HomeIcons name="cancel" size={18} color="#bbb" style={loginFieldStyles.icon} />
@@ -232,7 +226,4 @@ const styles = StyleSheet.create({
   tabTextActive: { color: '#1C86EE', fontWeight: 'bold' },
   tabLine: { height: 2, width: 60, backgroundColor: 'transparent', borderRadius: 1 },
   tabLineActive: { backgroundColor: '#1C86EE' },
-  accountField: { flex: 1, height: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  accountText: { fontSize: 16, color: '#333', letterSpacing: 0.5 },
-  placeholder: { fontSize: 16, color: '#aaa' },
 })

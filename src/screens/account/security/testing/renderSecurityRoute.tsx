@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act } from '@testing-library/react-native'
 
+import { navigationRef } from '../../../../core/navigation/navigationRef'
 import type { RouteName } from '../../../../core/navigation/routes'
 import type { ScreenMap } from '../../../../core/navigation/screenRegistry'
 import { RootStore } from '../../../../core/RootStore'
@@ -23,20 +24,23 @@ export async function renderSecurityRoute(
     store?: RootStore
     user?: Partial<RootStore['user']>
     params?: object
-    below?: RouteName
+    /** The routes beneath, bottom first. */
+    below?: RouteName | RouteName[]
     screens?: ScreenMap
   } = {},
 ) {
   const store = options.store ?? new RootStore()
   Object.assign(store.user, options.user)
-  const below = options.below ?? 'ExamMy'
+  const below = [options.below ?? 'ExamMy'].flat().filter((name) => name !== initial)
   const top: StackEntry = { name: initial, params: options.params }
-  return renderAppStack(
-    store,
-    { ...accountScreens, ...options.screens },
-    initial === below ? [top] : [{ name: below }, top],
-  )
+  return renderAppStack(store, { ...accountScreens, ...options.screens }, [
+    ...below.map((name) => ({ name })),
+    top,
+  ])
 }
+
+/** The stack's routes, bottom first, as name and key: a route that kept its key stayed mounted. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => `${r.name} ${r.key}`) ?? []
 
 export const faceFrame = 'ZnJhbWUx'
 
