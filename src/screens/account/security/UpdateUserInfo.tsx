@@ -15,7 +15,7 @@ import {
   PasswordPairFields,
   usePasswordPair,
 } from '../../home/Login/PasswordPairFields'
-import { SecurityPage } from './accountParts'
+import { openLoginOverFootRoute, SecurityPage } from './accountParts'
 
 /**
  * The password change, step 2: the new password twice. Beside it a live capture runs once per visit, and
@@ -36,7 +36,7 @@ export function UpdateUserInfo({ navigation }: ScreenProps<'UpdateUserInfo'>) {
     updateAppPwd({ password: pair.password, repeatPassword: pair.repeatPassword }).then(
       () => {
         showLongCenterToast('密码修改成功')
-        navigation.navigate('Login')
+        openLoginOverFootRoute(navigation)
       },
       () => undefined,
     )

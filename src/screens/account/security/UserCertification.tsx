@@ -26,7 +26,7 @@ import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
 import { LoginSubmitButton } from '../../home/Login/LoginButtons'
-import { SecurityPage, securityStyles } from './accountParts'
+import { openLoginOverFootRoute, SecurityPage, securityStyles } from './accountParts'
 import type { CertificationEvent } from './certificationSteps'
 import { certificationStart, certificationStep, certificationTitleKeys } from './certificationSteps'
 import { useIdPhotoSheet } from './idPhotoPicking'
@@ -101,16 +101,25 @@ const PhoneStep = observer(function PhoneStep({ move }: StepProps) {
 const red = { color: '#F44336' }
 const redLarge = { color: '#F44336', fontSize: 16 }
 
-/** Step 1: the ID photo, the account's own at first; it becomes the account photo only after a match. */
+/**
+ * Step 1: the ID photo, the one picked on an earlier visit, else the account's own; it becomes the account
+ * photo only after a match, so the account photo is not yet the picked one when the step comes back.
+ */
 const PhotoStep = observer(function PhotoStep({
   move,
+  picked,
+  onPicked,
   onAccepted,
-}: StepProps & { onAccepted(photo: string): void }) {
+}: StepProps & { picked: string; onPicked(photo: string): void; onAccepted(photo: string): void }) {
   const store = useRootStore()
-  const [photo, setPhoto] = useState(() =>
-    store.user.avatar && store.user.hasAvatar ? store.user.avatar : '',
+  const [photo, setShownPhoto] = useState(() =>
+    picked !== '' ? picked : store.user.avatar && store.user.hasAvatar ? store.user.avatar : '',
   )
   const [viewing, setViewing] = useState(false)
+  const setPhoto = (next: string) => {
+    setShownPhoto(next)
+    onPicked(next)
+  }
   const { sheet, openSheet } = useIdPhotoSheet(setPhoto, `${testID}.photo`)
 
   function next() {
@@ -243,6 +252,8 @@ export function UserCertification({ navigation }: ScreenProps<'UserCertification
   const [state, move] = useReducer(certificationStep, certificationStart)
   // The ID photo accepted at step 1: the reference of the compare, kept until step 1 accepts another.
   const [sourceImageUrl, setSourceImageUrl] = useState('')
+  // What step 1 last showed of the user's own choosing ('' after a delete): shown again when it comes back.
+  const [pickedPhoto, setPickedPhoto] = useState('')
 
   return (
     <SecurityPage title={t('real_name_authentication')} scroll={state.progress !== 2} testID={testID}>
@@ -260,7 +271,14 @@ export function UserCertification({ navigation }: ScreenProps<'UserCertification
         ))}
       </View>
       {state.progress === 0 ? <PhoneStep move={move} /> : null}
-      {state.progress === 1 ? <PhotoStep move={move} onAccepted={setSourceImageUrl} /> : null}
+      {state.progress === 1 ? (
+        <PhotoStep
+          move={move}
+          picked={pickedPhoto}
+          onPicked={setPickedPhoto}
+          onAccepted={setSourceImageUrl}
+        />
+      ) : null}
       {state.progress === 2 ? (
         <FaceStep
           key={state.faceRun}
@@ -269,7 +287,9 @@ export function UserCertification({ navigation }: ScreenProps<'UserCertification
           onLeave={() => navigation.goBack()}
         />
       ) : null}
-      {state.progress === 3 ? <PasswordStep move={move} onDone={() => navigation.navigate('Login')} /> : null}
+      {state.progress === 3 ? (
+        <PasswordStep move={move} onDone={() => openLoginOverFootRoute(navigation)} />
+      ) : null}
     </SecurityPage>
   )
 }

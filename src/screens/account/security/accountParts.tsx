@@ -1,8 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type { StackNavigationProp } from '@react-navigation/stack'
 import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import type { RootStackParamList } from '../../../core/navigation/routes'
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
+
+type StackNavigation = StackNavigationProp<RootStackParamList>
+
+/**
+ * Login after a logged-in user's password change: the stack becomes the foot route that is already there
+ * (the same route, so its tabs stay mounted as they were) with Login on top. The screens that held the new
+ * password or the SMS code go, and a user who leaves Login still has the tabs beneath.
+ */
+export function openLoginOverFootRoute(navigation: Pick<StackNavigation, 'getState' | 'reset'>) {
+  const state = navigation.getState()
+  // The route itself, its key and its tabs' state with it: a copy without them would mount the tabs afresh.
+  const foot = state.routes.find((route) => route.name === 'ExamBottomRouter') ?? { name: 'ExamBottomRouter' }
+  navigation.reset({ index: 1, routes: [foot, { name: 'Login' }] } as Parameters<StackNavigation['reset']>[0])
+}
 
 /** A security screen: its coloured header, with a back arrow when `onBack` is given, over its body. */
 export function SecurityPage({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
 import { RootStore } from '../../../core/RootStore'
 import { alertDouble, imagePickerDouble, shownAlerts, shownToasts } from '../../../testing/platformDoubles'
@@ -13,6 +14,7 @@ import {
   renderSecurityRoute,
   sameFace,
   settle,
+  stackRoutes,
   stubMainServer,
 } from './testing/renderSecurityRoute'
 
@@ -24,12 +26,16 @@ const byId = (name: string) => screen.getByTestId(`account.certification.${name}
 const titles = () => shownAlerts.map((a) => a.title)
 const step = (index: number) => screen.queryByTestId(`account.certification.step.${index}.reached`) !== null
 const reached = () => [0, 1, 2, 3].map(step)
+const photoShown = () =>
+  (
+    screen.getByTestId('account.certification.photo.image').findByType(Image).props.source as { uri: string }
+  ).uri.replace('data:image/jpeg;base64,', '')
 
 eachTestOnItsOwnClock()
 
 async function openWizard(answers: Record<string, StubAnswer> = {}, user: Partial<RootStore['user']> = {}) {
   const server = stubMainServer({ [checkKey]: codeRight, ...answers })
-  const { store } = await renderSecurityRoute('UserCertification', { user })
+  const { store } = await renderSecurityRoute('UserCertification', { user, below: 'ExamBottomRouter' })
   return { server, store }
 }
 
@@ -138,6 +144,33 @@ describe('UserCertification, photo and face', () => {
     expect(store.user.avatar).toBe('b2xk')
     expect(byId('photoStep')).toBeTruthy()
     expect(reached()).toEqual([true, true, false, false])
+    // The photo picked is there again, and it is still the reference of the next try, still not uploaded.
+    expect(photoShown()).toBe('aWRwaG90bw==')
+    fireEvent.press(byId('next'))
+    await compareFace()
+    expect(
+      server
+        .to('POST', 'app/faceCompareImage')
+        .map((r) => (r.body as { sourceImageUrl: string }).sourceImageUrl),
+    ).toEqual(['aWRwaG90bw==', 'aWRwaG90bw=='])
+    expect(server.to('POST', avatarPath)).toEqual([])
+  })
+
+  it('"上一步" and back again keeps the picked photo; after a delete the account photo shows again', async () => {
+    await openWizard({}, { avatar: 'b2xk', hasAvatar: true })
+    await passPhoneStep()
+    fireEvent.press(byId('photo.delete'))
+    imagePickerDouble.answerNext(imagePickerDouble.picture(1024, { data: 'bmV3' }))
+    fireEvent.press(byId('photo.add'))
+    fireEvent.press(byId('photo.album'))
+    await settle()
+    fireEvent.press(byId('previous'))
+    await passPhoneStep()
+    expect(photoShown()).toBe('bmV3')
+    fireEvent.press(byId('photo.delete'))
+    fireEvent.press(byId('previous'))
+    await passPhoneStep()
+    expect(photoShown()).toBe('b2xk')
   })
 
   it('no frame yet: "确定" restarts the capture and the step stays', async () => {
@@ -160,7 +193,7 @@ describe('UserCertification, photo and face', () => {
     await compareFace()
     expect(titles().slice(-1)).toEqual(['人脸采集失败'])
     act(() => alertDouble.pressAlertButton('确定'))
-    expect(currentRoute()).toBe('ExamMy')
+    expect(currentRoute()).toBe('ExamBottomRouter')
   })
 })
 
@@ -212,7 +245,10 @@ describe('UserCertification, the password', () => {
     const [sent] = server.to('PUT', 'system/user/profile/updateAppPwd')
     expect(sent.body).toEqual({ password: 'abcd1234', repeatPassword: 'abcd1234' })
     expect(server.sent.some((r) => r.url.includes('abcd1234'))).toBe(false)
+    const [foot] = stackRoutes()
     act(() => alertDouble.pressAlertButton('确定'))
-    expect(currentRoute()).toBe('Login')
+    await settle()
+    expect(stackRoutes()).toEqual([foot, expect.stringMatching(/^Login /)])
+    expect(screen.queryByTestId('account.certification')).toBeNull()
   })
 })

@@ -22,6 +22,7 @@ import {
   renderSecurityRoute,
   sameFace,
   settle,
+  stackRoutes,
   stubMainServer,
 } from './testing/renderSecurityRoute'
 
@@ -232,9 +233,12 @@ describe('UpdateUserInfo', () => {
     expect(server.to('PUT', 'system/user/profile/updateAppPwd')).toEqual([])
   })
 
-  it('a good password goes in the body, then login opens', async () => {
+  it('a good password goes in the body, then login opens over the tabs, which stay as they were', async () => {
     const server = stubMainServer()
-    await renderSecurityRoute('UpdateUserInfo')
+    await renderSecurityRoute('UpdateUserInfo', {
+      below: ['ExamBottomRouter', 'ExamMySafeSet', 'ChangePassword'],
+    })
+    const [foot] = stackRoutes()
     fireEvent.changeText(byId('password'), 'abcd1234')
     fireEvent.changeText(byId('repeatPassword'), 'abcd1234')
     fireEvent.press(byId('submit'))
@@ -244,7 +248,9 @@ describe('UpdateUserInfo', () => {
       repeatPassword: 'abcd1234',
     })
     expect(shownToasts.map((t) => t.text)).toEqual(['密码修改成功'])
-    expect(currentRoute()).toBe('Login')
+    await settle()
+    expect(stackRoutes()).toEqual([foot, expect.stringMatching(/^Login /)])
+    expect(screen.queryByTestId('account.updatePassword')).toBeNull()
   })
 
   it('captures with its own options 1500 ms after the check, and each tapped frame becomes the account photo', async () => {
