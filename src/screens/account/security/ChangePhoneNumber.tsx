@@ -25,7 +25,7 @@ import { SafeKeyboard, SafeKeyboardField } from '../../home/Login/SafeKeyboard'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
 import { LoginSubmitButton } from '../../home/Login/LoginButtons'
-import { SecurityPage, securityStyles } from './accountParts'
+import { phoneLineIcon, SecurityPage, securityStyles } from './accountParts'
 
 const timeStamp = () => String(Date.now())
 type View_ = 'id' | 'face' | 'password' | 'phone'
@@ -169,7 +169,7 @@ export function ChangePhoneNumber({ navigation }: ScreenProps<'ChangePhoneNumber
       ) : null}
       {view === 'phone' ? (
         <View testID={`${testID}.phoneForm`}>
-          <PhoneCodeFields {...phoneCode.fieldProps} testID={testID} />
+          <PhoneCodeFields {...phoneCode.fieldProps} phoneIcon={phoneLineIcon} testID={testID} />
           <LoginSubmitButton label="提交" onPress={submitPhone} testID={`${testID}.submitPhone`} />
         </View>
       ) : null}

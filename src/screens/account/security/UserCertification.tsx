@@ -26,7 +26,7 @@ import { PhoneCodeFields } from '../../home/Login/PhoneCodeFields'
 import { checkSmsCode } from '../../home/Login/useCodeCountdown'
 import { usePhoneCode } from '../../home/Login/usePhoneCode'
 import { LoginSubmitButton } from '../../home/Login/LoginButtons'
-import { openLoginOverFootRoute, SecurityPage, securityStyles } from './accountParts'
+import { openLoginOverFootRoute, phoneLineIcon, SecurityPage, securityStyles } from './accountParts'
 import type { CertificationEvent } from './certificationSteps'
 import { certificationStart, certificationStep, certificationTitleKeys } from './certificationSteps'
 import { useIdPhotoSheet } from './idPhotoPicking'
@@ -91,6 +91,7 @@ const PhoneStep = observer(function PhoneStep({ move }: StepProps) {
         {...phoneCode.fieldProps}
         phoneErrorText="手机号格式错误，请重新输入！"
         codeHidden={false}
+        phoneIcon={phoneLineIcon}
         testID={testID}
       />
       <StepButtons onNext={next} />

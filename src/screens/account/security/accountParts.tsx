@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RootStackParamList } from '../../../core/navigation/routes'
+import { loginFieldStyles } from '../../home/Login/loginFieldStyles'
 import { ExamScreenHeader } from '../../exam/ExamScreenHeader'
 
 type StackNavigation = StackNavigationProp<RootStackParamList>
@@ -19,6 +20,17 @@ export function openLoginOverFootRoute(navigation: Pick<StackNavigation, 'getSta
   const foot = state.routes.find((route) => route.name === 'ExamBottomRouter') ?? { name: 'ExamBottomRouter' }
   navigation.reset({ index: 1, routes: [foot, { name: 'Login' }] } as Parameters<StackNavigation['reset']>[0])
 }
+
+/** The phone icon at the left of a security form's phone line. */
+export const phoneLineIcon = (
+  <MaterialIcons
+    name="smartphone"
+    size={22}
+    color="#999"
+    style={loginFieldStyles.icon}
+    testID="account.phoneIcon"
+  />
+)
 
 /** A security screen: its coloured header, with a back arrow when `onBack` is given, over its body. */
 export function SecurityPage({

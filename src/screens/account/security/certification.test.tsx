@@ -65,6 +65,7 @@ describe('UserCertification, step 0', () => {
   it('fills the phone from the account; a right code saves it behind the wizard and opens the photo step', async () => {
     const { server } = await openWizard({}, { phonenumber: phone })
     expect(byId('phone').props.value).toBe(phone)
+    expect(screen.getByTestId('account.phoneIcon')).toBeTruthy()
     fireEvent.changeText(byId('code'), '123456')
     fireEvent.press(byId('next'))
     await settle()

@@ -228,6 +228,7 @@ describe('ChangePhoneNumber: the new phone', () => {
 
   it('the code button refuses a phone whose last check failed, then counts 60 s for a good one', async () => {
     const server = await chooseAfterMatch('换绑手机号')
+    expect(screen.getByTestId('account.phoneIcon')).toBeTruthy()
     fireEvent.changeText(byId('phone'), '12345')
     fireEvent(byId('phone'), 'blur')
     expect(screen.getByText('手机号码格式不正确')).toBeTruthy()

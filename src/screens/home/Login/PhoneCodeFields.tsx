@@ -1,4 +1,4 @@
-import type { RefObject } from 'react'
+import type { ReactNode, RefObject } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { loginFieldStyles } from './loginFieldStyles'
@@ -24,6 +24,8 @@ type PhoneCodeFieldsProps = {
   phoneErrorText?: string
   /** The code line hides what is typed unless told otherwise. */
   codeHidden?: boolean
+  /** Drawn at the left of the phone line, for the forms that show one (the caller's icon set). */
+  phoneIcon?: ReactNode
   testID: string
 }
 
@@ -33,6 +35,7 @@ export function PhoneCodeFields({ codeRef, ...props }: PhoneCodeFieldsProps) {
   return (
     <View>
       <View style={loginFieldStyles.field}>
+        {props.phoneIcon}
         <TextInput
           testID={`${testID}.phone`}
           style={loginFieldStyles.input}
