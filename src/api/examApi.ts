@@ -142,7 +142,8 @@ export function readTicketContent(
 
 /**
  * The user's exams from a reply of `getExamByUserId`, without null entries; an exam's identity codes and
- * arrangements are lists (null entries skipped), its name and batch texts. A body that is no envelope is
+ * arrangements are lists (null entries skipped), its name and batch texts, an arrangement's times texts
+ * ("" for one that is not). A body that is no envelope is
  * malformed: the caller must not read it as "no exams".
  */
 export function readExamList(body: unknown): SkillExam[] {
@@ -154,6 +155,13 @@ export function readExamList(body: unknown): SkillExam[] {
     identityType: (Array.isArray(exam.identityType) ? exam.identityType : [])
       .filter((code) => code !== null && code !== undefined)
       .map(String) as SkillExam['identityType'],
-    siteArrangementList: shownList<SiteArrangement>(exam.siteArrangementList),
+    siteArrangementList: shownList<SiteArrangement>(exam.siteArrangementList, (site) => ({
+      ...(site as unknown as SiteArrangement),
+      // Times are cut and parsed as texts; a number or anything else in their place is no time at all.
+      skillExamStartTime: timeText(site.skillExamStartTime),
+      skillExamEndTime: timeText(site.skillExamEndTime),
+    })),
   }))
 }
+
+const timeText = (value: unknown) => (typeof value === 'string' ? value : '')

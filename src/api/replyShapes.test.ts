@@ -115,7 +115,7 @@ describe('replies checked where they enter the app', () => {
     ],
     ['tree: no data is no tasks', () => readParentNodes({ code: 200 }), []],
     [
-      'exams: null entries skipped, null codes and arrangements dropped',
+      'exams: null entries skipped, null codes and arrangements dropped, a time that is no text empty',
       () =>
         readExamList({
           data: [
@@ -124,7 +124,11 @@ describe('replies checked where they enter the app', () => {
               skillExamId: 9,
               skillExamName: null,
               identityType: ['0', null, 1],
-              siteArrangementList: [null, { skillExamSite: 'A' }],
+              siteArrangementList: [
+                null,
+                { skillExamSite: 'A' },
+                { skillExamStartTime: 20260301090000, skillExamEndTime: '2026-03-01 10:30:00' },
+              ],
             },
           ],
         }),
@@ -134,7 +138,10 @@ describe('replies checked where they enter the app', () => {
           skillExamName: '',
           skillExamNo: '',
           identityType: ['0', '1'],
-          siteArrangementList: [{ skillExamSite: 'A' }],
+          siteArrangementList: [
+            { skillExamSite: 'A', skillExamStartTime: '', skillExamEndTime: '' },
+            { skillExamStartTime: '', skillExamEndTime: '2026-03-01 10:30:00' },
+          ],
         },
       ],
     ],

@@ -56,6 +56,13 @@ describe('the visitor schedule', () => {
             subjectClassValue: '五',
             siteArrangementList: [],
           },
+          {
+            skillExamId: 'E3',
+            skillExamName: '时间有误',
+            siteArrangementList: [
+              { examType: 1, skillExamStartTime: 20260303090000, skillExamEndTime: null, skillExamSite: 'B' },
+            ],
+          },
         ]),
       )
       await renderAccountRoute(route, undefined, examineeStore())
@@ -73,6 +80,12 @@ describe('the visitor schedule', () => {
       const second = screen.getByTestId('account.visitorSchedule.exam.1')
       expect(second).toHaveTextContent('考试名称：无安排考试', { exact: false })
       expect(second).not.toHaveTextContent('考试：时间', { exact: false })
+      expect(screen.getByTestId('account.visitorSchedule.exam.2')).toHaveTextContent(
+        '技能考试：时间：-地点：B',
+        {
+          exact: false,
+        },
+      )
       fireEvent.changeText(screen.getByTestId('account.visitorSchedule.search'), '电工')
       expect(screen.getByTestId('account.visitorSchedule.exam.0')).toBeTruthy()
     },
