@@ -52,6 +52,19 @@ test('a signature drawn with the mouse is saved and shown under "您已保存的
   await expect(app.byTestId('account.qianming.saved').locator('img')).toHaveAttribute('src', saved)
 })
 
+test("the pad page's own alerts reach the user (its size wait tells a time-out in one)", async ({ app }) => {
+  await openLoggedIn(app, 'qianming')
+  await expect(
+    app.page.frameLocator('[data-testid="account.qianming.pad"] iframe').locator('canvas'),
+  ).toBeVisible()
+  const pad = app.page.frames().find((frame) => frame !== app.page.mainFrame())!
+  const dialog = app.page.waitForEvent('dialog', { timeout: 5_000 })
+  void pad.evaluate(() => window.alert('Timed out trying to load SignaturePad, tried 13 times in 3000ms.'))
+  const shown = await dialog
+  expect(shown.message()).toBe('Timed out trying to load SignaturePad, tried 13 times in 3000ms.')
+  await shown.dismiss()
+})
+
 test('a feedback ticket with a picture is sent and read back in the list and the detail', async ({ app }) => {
   await openLoggedIn(app, 'ExamMySuggest')
   await expect(app.byTestId('account.suggest.row.0')).toContainText('签到页面定位较慢')

@@ -54,6 +54,8 @@ export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   )
 }
 
+const pageViewSandbox = 'allow-scripts allow-modals'
+
 /**
  * The page runs in a sandboxed frame without the same-origin right, so it cannot reach the app, leave
  * for another address or open windows; its origin is "null", so its messages are told apart from
@@ -85,7 +87,8 @@ export function PageView({ html, style, onMessage, ref, testID }: PageViewProps)
         ref={frame}
         srcDoc={html}
         title="page"
-        sandbox="allow-scripts"
+        // Modals for the page's own alerts (the pad's size wait tells its time-out in one).
+        sandbox={pageViewSandbox}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' }}
       />
     </WebViewFrame>
