@@ -70,7 +70,6 @@ export const AddressMap = observer(function AddressMap({
         start={start}
         pin={pin}
         onMyLocation={setPin}
-        caption={venue ? undefined : address}
         style={venue ? { width, height: height * 0.76 } : styles.fill}
         testID={`${testID}.map`}
       />

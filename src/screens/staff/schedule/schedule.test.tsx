@@ -58,7 +58,9 @@ describe('the venue and location maps', () => {
     if (route === 'AssessorAddress')
       expect(screen.getByTestId(`${id}.address`)).toHaveTextContent('考试地点：北京市朝阳区建国路 1 号')
     else {
+      // Nor does the map view itself write it (the web's stand-in draws a caption beside its pin).
       expect(screen.queryByText(/北京市朝阳区/)).toBeNull()
+      expect(mapDouble.mounted().map((props) => props.caption)).toEqual([undefined])
       fireEvent.changeText(screen.getByTestId(`${id}.search`), '天安门')
       expect(screen.getByTestId(`${id}.search`).props.value).toBe('')
     }
