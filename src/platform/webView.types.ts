@@ -3,7 +3,10 @@ import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 export type WebViewProps = {
-  /** The page's address; only http and https addresses are loaded, anything else leaves the view empty. */
+  /**
+   * The page's address; only http and https addresses are loaded, anything else leaves the view empty. The
+   * page's own links and redirects are held to the same rule inside the view, and it opens no windows.
+   */
   uri: string
   style?: StyleProp<ViewStyle>
   /** Called when a load of the page has ended, whether it loaded or failed. */
