@@ -6,34 +6,67 @@ import type { VoiceNotes, VoicePlayer } from './voiceNotes.types'
 
 export type { VoiceNotes, VoicePlayer } from './voiceNotes.types'
 
-type Recording = { recorder: MediaRecorder; chunks: Blob[]; stream: MediaStream }
+/** One recording from its start: the stream once the browser has granted it, the recorder once it runs. */
+type Recording = { cancelled: boolean; stream?: MediaStream; recorder?: MediaRecorder; chunks: Blob[] }
+
+// The browser shows the microphone in use until every track of the stream has stopped.
+const releaseMicrophone = (recording: Recording) =>
+  recording.stream?.getTracks().forEach((track) => track.stop())
 
 export function useVoiceNotes(): VoiceNotes {
   const current = useRef<Recording | null>(null)
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    function abandon() {
+      const recording = current.current
+      current.current = null
+      if (!recording) return
+      recording.cancelled = true
+      const recorder = recording.recorder
+      if (recorder) {
+        recorder.ondataavailable = null
+        recorder.onstop = null
+        if (recorder.state !== 'inactive') recorder.stop()
+      }
+      releaseMicrophone(recording)
+    }
+    return {
       async start() {
         if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
           throw new Error('no recorder')
         }
-        const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
-        const recorder = new MediaRecorder(stream)
-        const chunks: Blob[] = []
-        recorder.ondataavailable = (event) => chunks.push(event.data)
-        recorder.start()
-        current.current = { recorder, chunks, stream }
+        abandon()
+        const recording: Recording = { cancelled: false, chunks: [] }
+        current.current = recording
+        try {
+          recording.stream = await navigator.mediaDevices.getUserMedia({ audio: true })
+          // Released before the browser answered: the grant must not start a recording nobody holds.
+          if (recording.cancelled) throw new Error('cancelled')
+          const recorder = new MediaRecorder(recording.stream)
+          recorder.ondataavailable = (event) => recording.chunks.push(event.data)
+          recorder.start()
+          recording.recorder = recorder
+        } catch (error) {
+          releaseMicrophone(recording)
+          if (current.current === recording) current.current = null
+          throw error
+        }
       },
       stop() {
         const recording = current.current
         current.current = null
-        if (!recording) return Promise.reject(new Error('not recording'))
+        if (recording) recording.cancelled = true
+        const recorder = recording?.recorder
+        if (!recording || !recorder) return Promise.reject(new Error('not recording'))
         return new Promise<string>((resolve) => {
-          recording.recorder.onstop = () => {
-            recording.stream.getTracks().forEach((track) => track.stop())
-            resolve(URL.createObjectURL(new Blob(recording.chunks, { type: recording.recorder.mimeType })))
+          recorder.onstop = () => {
+            releaseMicrophone(recording)
+            resolve(URL.createObjectURL(new Blob(recording.chunks, { type: recorder.mimeType })))
           }
-          recording.recorder.stop()
+          recorder.stop()
         })
+      },
+      async abandon() {
+        abandon()
       },
       load(path, onEnded): VoicePlayer {
         const audio = new Audio(path)
@@ -52,7 +85,6 @@ export function useVoiceNotes(): VoiceNotes {
       async discard(path) {
         URL.revokeObjectURL(path)
       },
-    }),
-    [],
-  )
+    }
+  }, [])
 }

@@ -6,7 +6,8 @@ type LoadedPlayer = { path: string; playing: boolean; released: boolean; end(fin
 
 /**
  * Jest double. Recordings are named "/cache/rec-N.m4a"; `startFails` / `stopFails` make the recorder
- * refuse; `loaded` lists the players with their state, `end` ends one's playback as the player would;
+ * refuse; `recording` tells whether one runs (an abandoned one does not, and counts in `abandoned`);
+ * `loaded` lists the players with their state, `end` ends one's playback as the player would;
  * `discarded` lists deleted files.
  */
 export const voiceNotesDouble = {
@@ -14,9 +15,11 @@ export const voiceNotesDouble = {
   recording: false,
   startFails: false,
   stopFails: false,
+  abandoned: 0,
   loaded: [] as LoadedPlayer[],
   discarded: [] as string[],
   reset() {
+    voiceNotesDouble.abandoned = 0
     voiceNotesDouble.recordings = 0
     voiceNotesDouble.recording = false
     voiceNotesDouble.startFails = false
@@ -36,6 +39,11 @@ const notes: VoiceNotes = {
     voiceNotesDouble.recording = false
     voiceNotesDouble.recordings += 1
     return `/cache/rec-${voiceNotesDouble.recordings}.m4a`
+  },
+  async abandon() {
+    if (!voiceNotesDouble.recording) return
+    voiceNotesDouble.recording = false
+    voiceNotesDouble.abandoned += 1
   },
   load(path, onEnded): VoicePlayer {
     const player: LoadedPlayer = {

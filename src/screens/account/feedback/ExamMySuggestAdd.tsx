@@ -55,12 +55,14 @@ export const ExamMySuggestAdd = observer(function ExamMySuggestAdd({
   const recorded = useRef<string[]>([])
   const live = useRef(true)
 
-  // Voice notes are never sent: the files go when the form closes.
+  // Voice notes are never sent: the files go when the form closes, and so does a recording still running
+  // (the button was never released: the form was left under the finger), with the microphone.
   useEffect(() => {
     live.current = true
     const files = recorded.current
     return () => {
       live.current = false
+      void voice.abandon().catch(() => undefined)
       player.current?.player.release()
       files.forEach((path) => void voice.discard(path).catch(() => undefined))
     }

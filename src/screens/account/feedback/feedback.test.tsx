@@ -204,6 +204,17 @@ describe('the feedback form', () => {
     expect(voiceNotesDouble.loaded[0].released).toBe(true)
   })
 
+  it('leaving the form while the button is still held ends the recording', async () => {
+    await openForm()
+    fireEvent(screen.getByTestId('account.suggestAdd.record'), 'pressIn')
+    await settle()
+    expect(voiceNotesDouble.recording).toBe(true)
+    fireEvent.press(screen.getByTestId('account.suggestAdd.header.back'))
+    await settle()
+    expect(voiceNotesDouble.recording).toBe(false)
+    expect(voiceNotesDouble.abandoned).toBe(1)
+  })
+
   it('keeps the current note when a recording cannot start', async () => {
     await openForm()
     voiceNotesDouble.startFails = true
