@@ -104,6 +104,63 @@ test('a feedback ticket with a picture is sent and read back in the list and the
   await expect(app.byTestId('account.suggestDetails.viewer.image.0')).toBeVisible()
 })
 
+test('a voice note records while the button is held, and leaving with it held lets the microphone go', async ({
+  app,
+}) => {
+  // Every stream the page is given, to see whether its tracks still run.
+  await app.page.addInitScript(() => {
+    const streams: MediaStream[] = []
+    Object.assign(window, { lumenkitStreams: streams })
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices)
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints)
+      streams.push(stream)
+      return stream
+    }
+  })
+  const liveTracks = () =>
+    app.page.evaluate(
+      () =>
+        (window as unknown as { lumenkitStreams: MediaStream[] }).lumenkitStreams
+          .flatMap((stream) => stream.getTracks())
+          .filter((track) => track.readyState === 'live').length,
+    )
+  await openLoggedIn(app, 'ExamMySuggestAdd')
+  const button = app.byTestId('account.suggestAdd.record')
+  await button.hover()
+  await app.page.mouse.down()
+  await expect(button).toHaveText('停止录制')
+  await expect.poll(liveTracks).toBe(1)
+  await app.page.waitForTimeout(500)
+  await app.page.mouse.up()
+  await expect(button).toHaveText('长按录音')
+  await expect(app.byTestId('account.suggestAdd.play')).toContainText('voice1.mp4')
+  await expect.poll(liveTracks).toBe(0)
+
+  await app.page.mouse.down()
+  await expect.poll(liveTracks).toBe(1)
+  await app.pressBack()
+  await app.waitForStackRoute('ExamBottomRouter')
+  await expect.poll(liveTracks).toBe(0)
+  await app.page.mouse.up()
+})
+
+test('the "my" map shows the position with no address, though it has one', async ({ app }) => {
+  await app.page.context().grantPermissions(['geolocation'])
+  // The locating screen replaces itself by the map as soon as it has the position.
+  app.fake.reset('default')
+  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
+  await app.waitForRoute('ExamHomeTab')
+  await app.navigate('ExamMaps')
+  await app.waitForStackRoute('ExamMapsShow')
+  await expect(app.byTestId('account.maps.map.position')).toHaveText('39.908700, 116.397500')
+  // Located and looked up (the map screen locates again as it opens), and the address is nowhere.
+  await expect.poll(() => app.fake.requests('v3/geocode/regeo').length).toBe(2)
+  await expect(app.byTestId('account.maps.map.caption')).toHaveCount(0)
+  await expect(app.page.getByText(/天安门/)).toHaveCount(0)
+  await shot(app.page, 'my-map')
+})
+
 test('a scanned Wi-Fi code asks before the join and reports it', async ({ playwright, fakeMain }) => {
   const video = writeQrVideo(
     path.join(os.tmpdir(), `lumenkit-wifi-${process.pid}.y4m`),

@@ -77,9 +77,30 @@ test('a user still to be certified passes phone, ID photo, face and password, an
 
   await setNewPassword(app, 'account.certification', 'next', 'certification-password')
   expect(app.fake.server.state.data.users[0].phonenumber).toBe('13800000001')
+  await expectNothingTypedLeft(app, 'account.certification', [newPassword, fakeSmsCode])
 })
 
-async function recoverByFace(app: AppPage) {
+/** The recovery's keypad, closed by `closer`: it stays closed, and the number stays in the line. */
+async function typeNumberOnKeypad(
+  app: AppPage,
+  closer: 'home.login.keypadDone' | 'home.login.keypadBackdrop',
+) {
+  await app.byTestId('account.changePhone.certificate').click()
+  for (const key of examineeId) await app.byTestId(`home.login.key.${key}`).click()
+  if (closer === 'home.login.keypadBackdrop')
+    await app.byTestId(closer).click({ position: { x: 195, y: 60 } })
+  else await app.byTestId(closer).click()
+  await expect(app.byTestId('home.login.keypad')).toBeHidden()
+  // The line that opened it is no input: closing gives it no focus from which the keypad would open again.
+  await app.page.waitForTimeout(600)
+  await expect(app.byTestId('home.login.keypad')).toBeHidden()
+  await expect(app.byTestId('account.changePhone.certificate')).toHaveText(examineeId)
+}
+
+async function recoverByFace(
+  app: AppPage,
+  closer: Parameters<typeof typeNumberOnKeypad>[1] = 'home.login.keypadDone',
+) {
   app.fake.reset('accountPhotoOnFile')
   await app.open({ language: 'zh' })
   await app.waitForRoute('ExamHome')
@@ -87,19 +108,37 @@ async function recoverByFace(app: AppPage) {
   await app.waitForRoute('Login')
   await app.byTestId('home.login.forgot').click()
   await app.waitForStackRoute('ChangePhoneNumber')
-  await app.byTestId('account.changePhone.certificate').click()
-  for (const key of examineeId) await app.byTestId(`home.login.key.${key}`).click()
-  await app.byTestId('home.login.keypadDone').click()
+  await typeNumberOnKeypad(app, closer)
   await shot(app, 'recovery-number')
   await app.byTestId('account.changePhone.lookUp').click()
   await captureFace(app)
+  await shot(app, 'recovery-face')
   await app.byTestId('account.changePhone.compare').click()
 }
 
+/** On the login, with the screen `screen` gone and none of `typed` left in any input of the page. */
+async function expectNothingTypedLeft(app: AppPage, screen: string, typed: string[]) {
+  await app.waitForStackRoute('Login')
+  await expect(app.byTestId(screen)).toHaveCount(0)
+  const values = await app.page
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+  for (const text of typed) expect(values).not.toContain(text)
+}
+
+/** Back on the login the recovery was opened from, with nothing typed there left in the page. */
+async function expectBackOnLogin(app: AppPage, typed: string[]) {
+  await expectNothingTypedLeft(app, 'account.changePhone', typed)
+  // The login it came back to is the one that opened it: one step back is the home screen.
+  await app.pressBack()
+  await app.waitForRoute('ExamHome')
+}
+
 test('"忘记密码" by certificate number and face to a new password', async ({ app }) => {
-  await recoverByFace(app)
+  await recoverByFace(app, 'home.login.keypadBackdrop')
   await answerAlert(app, '请选择您的下一步操作', '修改密码')
   await setNewPassword(app, 'account.changePhone', 'changePassword', 'recovery-password')
+  await expectBackOnLogin(app, [newPassword])
 })
 
 test('"忘记密码" by face to a new phone number, a wrong code first', async ({ app }) => {
@@ -115,8 +154,8 @@ test('"忘记密码" by face to a new phone number, a wrong code first', async (
   await shot(app, 'recovery-phone')
   await app.byTestId('account.changePhone.submitPhone').click()
   await answerAlert(app, '手机号码更换成功，是否需要重置密码？', '取消')
-  await app.waitForStackRoute('Login')
   expect(app.fake.server.state.data.users[0].phonenumber).toBe('13900000088')
+  await expectBackOnLogin(app, ['13900000088', fakeSmsCode])
 })
 
 test.describe('ID-photo change', () => {
