@@ -253,7 +253,10 @@ describe('ChangePhoneNumber: the new phone', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy()
   })
 
-  it('a right code binds the phone; "确定" then sets a password for the same account', async () => {
+  it.each([
+    ['"确定" then sets a password for the same account', '确定'],
+    ['"取消" goes back to the login beneath', '取消'],
+  ] as const)('a right code binds the phone; %s', async (_case, button) => {
     const server = await chooseAfterMatch('换绑手机号', {
       [`POST app/sms/check/${phone}/123456`]: { body: { code: 200, msg: '操作成功', data: 1 } },
     })
@@ -267,21 +270,10 @@ describe('ChangePhoneNumber: the new phone', () => {
     expect(shownAlerts.slice(-1).map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
       ['更换成功！', ['确定', '取消']],
     ])
-    act(() => alertDouble.pressAlertButton('确定'))
-    expect(byId('passwordForm')).toBeTruthy()
-  })
-
-  it('"取消" after the phone change goes back to the login beneath', async () => {
-    await chooseAfterMatch('换绑手机号', {
-      [`POST app/sms/check/${phone}/123456`]: { body: { code: 200, msg: '操作成功', data: 1 } },
-    })
-    fireEvent.changeText(byId('phone'), phone)
-    fireEvent.changeText(byId('code'), '123456')
-    fireEvent.press(byId('submitPhone'))
+    act(() => alertDouble.pressAlertButton(button))
     await settle()
-    act(() => alertDouble.pressAlertButton('取消'))
-    await settle()
-    expect(stackRoutes()).toEqual(below)
+    if (button === '确定') expect(byId('passwordForm')).toBeTruthy()
+    else expect(stackRoutes()).toEqual(below)
   })
 
   it('a wrong code shows the server message and keeps the form', async () => {
