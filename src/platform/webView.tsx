@@ -20,7 +20,7 @@ const refuseNewWindow = () => undefined
  * Android, where a window of its own would hand its page to the system: there are none (its link loads in
  * the view, through the callback), and iOS's request for one is refused.
  */
-export function navigationRule(mayLoad: (url: string) => boolean) {
+function navigationRule(mayLoad: (url: string) => boolean) {
   return {
     originWhitelist: everyOrigin,
     onShouldStartLoadWithRequest: (request: { url: string }) => mayLoad(request.url),
