@@ -9,6 +9,7 @@ import { drawAccountPhoto } from './support/accountPhoto'
 import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
+import type { RoomServer } from './fakes/room-server/server'
 import { leaveFor } from './support/leave'
 import { answerAlertsToHome, newTerminalWindow, openAtRoom } from './support/terminal'
 
@@ -18,6 +19,14 @@ const shot = (page: Page, name: string) =>
 
 const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
 const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
+
+/** From the terminal home to the exam screen's first question: with status 1 the exam step opens it itself. */
+async function enterExamStep(app: AppPage, fakeRoom: RoomServer) {
+  await openAtRoom(app, fakeRoom, 'TerminalIndex')
+  await app.byTestId('terminal.index.step.100').click()
+  await app.waitForStackRoute('TerminalExamProgress')
+  await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+}
 
 test('the terminal exam: answers, a late question, a leave, a requested face check, a dropped channel, a reload and the hand-in', async ({
   browser,
@@ -40,12 +49,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
       switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
     })
     // The sample examinee, signed in at the room, the exam step active.
-    await openAtRoom(app, fakeRoom, 'TerminalIndex')
-
-    // Status 1: the step opens the exam screen itself.
-    await app.byTestId('terminal.index.step.100').click()
-    await app.waitForStackRoute('TerminalExamProgress')
-    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await enterExamStep(app, fakeRoom)
     await expect(app.page.getByText('考生姓名: 张三')).toBeVisible()
     await expect.poll(() => fakeRoom.log.filter((r) => r.path === 'websocket/student').length).toBe(1)
     await shot(app.page, 'question')
@@ -97,10 +101,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
 
     // A reload: the exam opens again with the answers from the room.
     await app.page.reload()
-    await openAtRoom(app, fakeRoom, 'TerminalIndex')
-    await app.byTestId('terminal.index.step.100').click()
-    await app.waitForStackRoute('TerminalExamProgress')
-    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await enterExamStep(app, fakeRoom)
     await expect(option(app, 1)).toHaveAttribute('aria-checked', 'true')
     await app.byTestId('terminal.exam.openCard').click()
     await expect(app.byTestId('terminal.exam.card')).toBeVisible()
@@ -158,10 +159,7 @@ test('a slow room: a move before the saved answers come loses none of them, and 
       language: 'zh',
       switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
     })
-    await openAtRoom(app, fakeRoom, 'TerminalIndex')
-    await app.byTestId('terminal.index.step.100').click()
-    await app.waitForStackRoute('TerminalExamProgress')
-    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await enterExamStep(app, fakeRoom)
 
     // Question 1 is left before the room has said what it holds: nothing is written over it.
     await app.byTestId('terminal.exam.next').click()
