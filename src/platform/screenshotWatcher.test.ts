@@ -23,7 +23,8 @@ async function watchOnAndroid(api: number, answer: Answer, stopBeforeTheAnswer =
       },
     }))
     // The permission service is the shared Jest double; the watcher asks it as it would ask the phone.
-    const { permissions, permissionsDouble } = require('./permissions') as typeof import('./__mocks__/permissions')
+    const { permissions, permissionsDouble } =
+      require('./permissions') as typeof import('./__mocks__/permissions')
     permissionsDouble.states.photoLibrary = 'denied'
     const request = jest.spyOn(permissions, 'request')
     if (answer instanceof Error) request.mockRejectedValue(answer)
