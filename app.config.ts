@@ -84,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
-    // The album is read for photos only (uploads, the screenshot watch before Android 14).
+    // Photos only: the app reads and saves no videos or sound in the album.
     ['expo-media-library', { granularPermissions: ['photo'] }],
     // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
     'react-native-wifi-reborn',
