@@ -21,6 +21,9 @@ export const remoteControlQueries = {
   ios: ['teamviewerTVCv1', 'todesktobschemes', 'sunlogincontrol'],
 }
 
+/** iOS's reason for the position; the map library's plugin would put its own default in its place. */
+const locationUsage = '考点签到需要获取您的位置'
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumenkit',
@@ -35,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSCameraUsageDescription: '考试签到、人脸核验和答题纸拍照需要使用相机',
       NSMicrophoneUsageDescription: '意见反馈的语音留言需要使用麦克风',
-      NSLocationWhenInUseUsageDescription: '考点签到需要获取您的位置',
+      NSLocationWhenInUseUsageDescription: locationUsage,
       NSPhotoLibraryUsageDescription: '上传照片和保存准考证需要访问相册',
       NSPhotoLibraryAddUsageDescription: '保存准考证需要访问相册',
       NSFaceIDUsageDescription: '首次登录需要验证您的身份',
@@ -56,6 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.CHANGE_WIFI_STATE',
       'android.permission.VIBRATE',
     ],
+    // The template's overlay permission and the PDF downloader's hidden system downloads: nothing uses either.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -64,6 +72,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-check-installed-apps', remoteControlQueries],
+    './plugins/withInstalledAppQueriesOnly',
+    './plugins/withRoomServerCleartext',
+    // The position while the app is in use only: no background location, no motion activity.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // Photos only: the app reads and saves no videos or sound in the album.
+    ['expo-media-library', { granularPermissions: ['photo'] }],
     // The sign-in scan joins the exam room's Wi-Fi; the locating screens draw an AMap map.
     'react-native-wifi-reborn',
     [
@@ -72,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         androidKey: env.AMAP_SDK_KEY_ANDROID ?? '',
         iosKey: env.AMAP_SDK_KEY_IOS ?? '',
         enableLocation: true,
+        locationDescription: locationUsage,
       },
     ],
   ],

@@ -1,4 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { Platform } from 'react-native'
 
 import { mainHttp } from '../core/apiRequest'
 import { readWholeYears, yearsFallShort } from '../screens/steps/declaration/declarationYears'
@@ -12,22 +13,26 @@ import {
 } from './declareApi'
 
 describe('declareApi', () => {
-  it('sends the file query both as query parameters and as the GET’s JSON body', async () => {
+  const values = { examineeDeclareInformationId: 'D 1', subjectDeclareId: 'C&6' }
+  it.each([
+    ['android', values],
+    ['web', values],
+    // iOS fails a GET that carries a body
+    ['ios', undefined],
+  ] as const)('on %s the file query goes as query parameters, and as the JSON body %j', async (os, body) => {
+    jest.replaceProperty(Platform, 'OS', os)
     const seen: InternalAxiosRequestConfig[] = []
     const adapter: AxiosAdapter = async (config) => {
       seen.push(config)
       return { data: { code: 200, data: [] }, status: 200, statusText: 'OK', headers: {}, config }
     }
     mainHttp.defaults.adapter = adapter
-    await getDeclareFile({ examineeDeclareInformationId: 'D 1', subjectDeclareId: 'C&6' })
+    await getDeclareFile(values)
     expect(seen[0].method).toBe('get')
     expect(seen[0].url).toBe(
       'app/examineeDeclareInformationFile/getExamineeDeclareInformationFile?examineeDeclareInformationId=D%201&subjectDeclareId=C%266',
     )
-    expect(JSON.parse(seen[0].data as string)).toEqual({
-      examineeDeclareInformationId: 'D 1',
-      subjectDeclareId: 'C&6',
-    })
+    expect(seen[0].data === undefined ? undefined : JSON.parse(seen[0].data as string)).toEqual(body)
   })
 
   it.each([

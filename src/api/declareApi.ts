@@ -1,3 +1,5 @@
+import { Platform } from 'react-native'
+
 import { apiRequest } from '../core/apiRequest'
 import type { ApiEnvelope } from '../core/types'
 import type {
@@ -48,7 +50,8 @@ export const addDeclareFile = (upload: DeclareFileUpload) =>
 
 /**
  * The server reads this GET's two values from a JSON body. Browsers and React Native's Android networking
- * drop a GET body, so the same values also travel as query parameters.
+ * drop a GET body, so the same values also travel as query parameters. React Native's iOS networking
+ * would send the body, and iOS fails a GET that carries one: there the values go as query parameters only.
  */
 export const getDeclareFile = (query: DeclareFileQuery) => {
   const values = {
@@ -59,7 +62,7 @@ export const getDeclareFile = (query: DeclareFileQuery) => {
     url: 'app/examineeDeclareInformationFile/getExamineeDeclareInformationFile',
     method: 'get',
     params: values,
-    data: values,
+    ...(Platform.OS === 'ios' ? {} : { data: values }),
   })
 }
 

@@ -17,7 +17,10 @@ export type ScreenShot = {
 }
 
 export const screenShot: ScreenShot = {
-  captureScreen: ({ quality }) => captureScreen({ format: 'jpg', quality, result: 'tmpfile' }),
+  // Android draws the camera preview on a surface view, which the capture leaves black unless asked to
+  // copy surface views too; the proctoring captures must show the examinee's camera. iOS ignores the option.
+  captureScreen: ({ quality }) =>
+    captureScreen({ format: 'jpg', quality, result: 'tmpfile', handleGLSurfaceViewOnAndroid: true }),
   captureView: (view, { quality, fileName }) =>
     captureRef(view, { format: 'jpg', quality, result: 'tmpfile', fileName }),
 }

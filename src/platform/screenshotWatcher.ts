@@ -17,7 +17,7 @@ export type ScreenshotWatcher = {
 /** What the watcher hands on for a screenshot whose file is at `path` ("" where the platform gives none). */
 export const screenshotEventOf = (path: string): ScreenshotEvent => ({ uri: `file://${path}`, path })
 
-// Shown before Android asks again for the storage-read permission the detector needs.
+// Shown before Android asks again for the storage-read permission the detector needs (before Android 14).
 export const screenshotRationale: PermissionRationale = {
   title: 'Screenshot Protector',
   message: 'HIGHLY RECOMMENDED. Permission to detect when a screenshot is taken while this app is open.',
@@ -26,16 +26,23 @@ export const screenshotRationale: PermissionRationale = {
   buttonNeutral: 'Ask me later',
 }
 
+// From Android 14 on the detector is the system's own screen-capture callback, which needs no photo access
+// (expo-screen-capture holds DETECT_SCREEN_CAPTURE for it); before, it watches the photo store and needs
+// the storage-read permission.
+const detectsWithoutPhotoAccess = () => Number(Platform.Version) >= 34
+
 function startAndroid(listener: (event: ScreenshotEvent) => void): () => void {
   let stopped = false
   let subscription: { remove(): void } | undefined
+  const startDetector = (photoAccess: boolean) => {
+    // Without what the detector needs it does not start and the screen hears of no screenshot.
+    if (stopped || !(photoAccess || detectsWithoutPhotoAccess())) return
+    subscription = ScreenCapture.addScreenshotListener(() => listener(screenshotEventOf('')))
+  }
+  // The permission is asked for first on every version; on Android 14 and later the answer does not matter.
   permissions.request(['photoLibrary'], { photoLibrary: screenshotRationale }).then(
-    (answers) => {
-      // Without the permission the detector does not start and the screen hears of no screenshot.
-      if (stopped || answers.photoLibrary !== 'granted') return
-      subscription = ScreenCapture.addScreenshotListener(() => listener(screenshotEventOf('')))
-    },
-    () => undefined,
+    (answers) => startDetector(answers.photoLibrary === 'granted'),
+    () => startDetector(false),
   )
   return () => {
     stopped = true

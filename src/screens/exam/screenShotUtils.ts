@@ -9,7 +9,7 @@ let stopWatching: (() => void) | undefined
 
 /**
  * The skill paper's screenshot watcher: one handler at a time hears of every screenshot the user takes
- * while the app shows (on Android only once the storage-read permission has been granted).
+ * while the app shows (on Android before 14 only once the storage-read permission has been granted).
  */
 export const screenShotUtils = {
   startListener(handler: (event: ScreenshotEvent) => void): void {

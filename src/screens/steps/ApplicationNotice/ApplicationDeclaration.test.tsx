@@ -55,14 +55,14 @@ async function addPicture(source: 'camera' | 'album', size = 200_000, name = 'pi
   await settle()
 }
 
-it('opens with the record’s condition chosen and its files listed, asked for by body and by query', async () => {
+it('opens with the record’s condition chosen and its files listed, asked for by query', async () => {
   server.answer('GET', paths.files, ok([pdfFile, scanFile]))
   const { values } = await open(sampleRecord({ subjectDeclareId: 'C6' }), '7')
   expect(server.requests('GET', paths.conditions).map((r) => r.query)).toEqual([
     { subjectId: 'S1', subjectClassValue: '四级' },
   ])
   const owner = { examineeDeclareInformationId: 'D1', subjectDeclareId: 'C6' }
-  expect(server.requests('GET', paths.files).map((r) => [r.query, r.body])).toEqual([[owner, owner]])
+  expect(server.requests('GET', paths.files).map((r) => r.query)).toEqual([owner])
   expect(screen.getByTestId('steps.declaration.condition.0').props.accessibilityState).toMatchObject({
     checked: true,
   })
