@@ -52,7 +52,10 @@ export function readScan(text: string, options: ScanOptions, prefix = settings.q
   }
 }
 
-const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/
+// No number with a leading zero: what the check reads as 20 a request's URL parser may read as octal 020,
+// another host than the one checked.
+const octet = '(0|[1-9]\\d{0,2})'
+const octets = new RegExp(`^${octet}\\.${octet}\\.${octet}\\.${octet}$`)
 
 /** The four numbers of a dotted IPv4 address, or undefined when the text is not one. */
 export function ipv4Parts(text: string): number[] | undefined {
