@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 
+import { readExamList } from '../../../api/examApi'
 import { cameraDouble, shownToasts } from '../../../testing/platformDoubles'
+import { isRoomOfExam } from '../../steps/signIn/scanRules'
 import {
   advance,
   byId,
@@ -75,6 +77,19 @@ describe('the ticket code', () => {
     const current = { ...exam, skillExamNo: _case.includes('as a number') ? '202601' : exam.skillExamNo }
     const examFor = _case.includes('exam id number') ? { ...exam, skillExamId: '1' } : current
     expect(readTicketLookup(JSON.stringify(fields), examFor).kind).toBe(kind)
+  })
+
+  it.each([
+    ['number, number', 202601, 202601, 'ofExam'],
+    ['text, text', 'PC2026-01', 'PC2026-01', 'ofExam'],
+    ['number, its text', 202601, '202601', 'otherExam'],
+    ['text, its number', '202601', 202601, 'otherExam'],
+  ])('the batch number of the exam list and of the ticket as sent (%s)', (_case, sentNo, ticketNo, kind) => {
+    const [current] = readExamList({ code: 200, data: [{ ...exam, skillExamNo: sentNo }] })
+    expect(current.skillExamNo).toBe(sentNo)
+    expect(readTicketLookup(JSON.stringify({ ...exam, skillExamNo: ticketNo }), current).kind).toBe(kind)
+    // The sign-in's room check stays loose.
+    expect(isRoomOfExam({ ...exam, skillExamNo: ticketNo }, current)).toBe(true)
   })
 
   it.each([
