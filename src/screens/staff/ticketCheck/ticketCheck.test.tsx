@@ -89,7 +89,7 @@ describe('the ticket code', () => {
     expect(current.skillExamNo).toBe(sentNo)
     expect(readTicketLookup(JSON.stringify({ ...exam, skillExamNo: ticketNo }), current).kind).toBe(kind)
     // The sign-in's room check stays loose.
-    expect(isRoomOfExam({ ...exam, skillExamNo: ticketNo }, current)).toBe(true)
+    expect(isRoomOfExam({ ...exam, examType: '0', skillExamNo: ticketNo }, current)).toBe(true)
   })
 
   it.each([
@@ -122,9 +122,12 @@ describe('the scanner', () => {
     await settle()
   }
 
-  it('refuses a foreign code without asking the server', async () => {
+  it.each([
+    ['a foreign code', 'https://example.com/app'],
+    ['a ticket id that leaves its path segment', '明衡..'],
+  ])('refuses %s without asking the server', async (_case, text) => {
     await renderStaffRoute('ProctorScanIdentity')
-    await read('https://example.com/app')
+    await read(text)
     expect(toasts()).toEqual(['不是考生二维码'])
     expect(server.sent).toHaveLength(0)
   })
