@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   paragraph: { fontSize: 15, lineHeight: 24, color: '#333' },
   yearsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
-  yearsBox: { flex: 0, width: 90, marginHorizontal: 6 },
+  // A fixed 90: the box neither grows along the line nor gives way to the text before it.
+  yearsBox: { flexGrow: 0, flexShrink: 0, flexBasis: 90, marginHorizontal: 6 },
   label: { marginTop: 14, fontSize: 15, fontWeight: 'bold', color: '#333' },
   none: { fontSize: 15, color: '#999', paddingVertical: 8 },
 })
