@@ -59,6 +59,9 @@ describe('the locating screens', () => {
     }
     expect(screen.queryByTestId('steps.signMaps.locating')).toBeNull()
     expect(shownToasts.map((t) => t.text)).toEqual(['获取定位失败，请检查定位设置后重试'])
+    expect(screen.getByTestId('steps.signMaps.failed')).toHaveTextContent(
+      '获取定位失败，请检查定位设置后重试',
+    )
     fireEvent.press(screen.getByTestId('steps.signMaps.header.back'))
     await settle()
     expect(currentRoute()?.name).toBe('ExamBottomRouter')

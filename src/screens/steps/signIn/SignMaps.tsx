@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Loading } from '../../../components/Loading'
@@ -39,10 +39,13 @@ export const LocatingScreen = observer(function LocatingScreen({ variant }: { va
   const loading = useRef<LoadingHandle>(null)
   const live = useRef(true)
   const locating = useRef(false)
+  // Said on the page too once the toast has gone, beside the header's way back and "重新定位".
+  const [failed, setFailed] = useState(false)
 
   async function locate() {
     if (locating.current) return
     locating.current = true
+    setFailed(false)
     loading.current?.show()
     try {
       const location = await locateWithAddress(store)
@@ -52,6 +55,7 @@ export const LocatingScreen = observer(function LocatingScreen({ variant }: { va
     } catch {
       if (!live.current) return
       loading.current?.hide()
+      setFailed(true)
       showLongCenterToast(locatingFailedText)
     } finally {
       locating.current = false
@@ -84,6 +88,11 @@ export const LocatingScreen = observer(function LocatingScreen({ variant }: { va
         }
         testID={`${variant.testID}.header`}
       />
+      {failed ? (
+        <Text style={styles.failed} testID={`${variant.testID}.failed`}>
+          {locatingFailedText}
+        </Text>
+      ) : null}
       <Loading ref={loading} testID={`${variant.testID}.locating`}>
         获取定位中...
       </Loading>
@@ -107,4 +116,5 @@ export function TerminalSignMaps() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   retarget: { color: '#fff', fontSize: 14 },
+  failed: { marginTop: 40, marginHorizontal: 24, textAlign: 'center', fontSize: 15, color: '#999' },
 })
