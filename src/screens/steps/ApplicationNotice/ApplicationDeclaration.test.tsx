@@ -120,7 +120,10 @@ describe('a tap before the step’s record has arrived', () => {
     server.answer(
       'GET',
       paths.getInfo,
-      () => new Promise((resolve) => (answerRecord = () => resolve(ok(sampleRecord({ subjectDeclareId: 'C6' }))))),
+      () =>
+        new Promise(
+          (resolve) => (answerRecord = () => resolve(ok(sampleRecord({ subjectDeclareId: 'C6' })))),
+        ),
     )
     server.answer('GET', paths.files, (request: { query: Record<string, string> }) =>
       ok(request.query.subjectDeclareId === 'C6' ? [pdfFile] : [scanFile]),

@@ -95,6 +95,26 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
   const skillExamId = store.exam.skillExamId
   const examineeId = store.identity.id ?? ''
 
+  /** Loads a letter's id; one that fails (or comes without an id) offers "重新加载" at its step. */
+  function loadLetterId(letter: Letter) {
+    const load = letterLoads[letter]().then(
+      (reply) => fieldText(readInstruction(reply)?.instructionId),
+      () => '',
+    )
+    letterIds.current[letter] = load
+    void load.then((id) => {
+      if (live.current && !id && letterIds.current[letter] === load)
+        setFailedLetters((failed) => new Set(failed).add(letter))
+    })
+  }
+
+  /** Loads the letter's id and its text again. */
+  function reloadLetter(letter: Letter) {
+    setFailedLetters((failed) => without(failed, letter))
+    loadLetterId(letter)
+    setVisit((n) => n + 1)
+  }
+
   useEffect(() => {
     live.current = true
     const timers = tickTimers.current
@@ -117,26 +137,6 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
     // The opening loads run once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  /** Loads a letter's id; one that fails (or comes without an id) offers "重新加载" at its step. */
-  function loadLetterId(letter: Letter) {
-    const load = letterLoads[letter]().then(
-      (reply) => fieldText(readInstruction(reply)?.instructionId),
-      () => '',
-    )
-    letterIds.current[letter] = load
-    setFailedLetters((failed) => without(failed, letter))
-    void load.then((id) => {
-      if (live.current && !id && letterIds.current[letter] === load)
-        setFailedLetters((failed) => new Set(failed).add(letter))
-    })
-  }
-
-  /** Loads the letter's id and its text again. */
-  function reloadLetter(letter: Letter) {
-    loadLetterId(letter)
-    setVisit((n) => n + 1)
-  }
 
   /** Every move, forward or back, needs the tick; the step shown is always a new view. */
   function gotoProgress(step: number) {
