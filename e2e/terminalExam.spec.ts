@@ -4,11 +4,12 @@ import path from 'node:path'
 import type { Page } from '@playwright/test'
 
 import './fakes/main-server/scenarios'
-import { roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
+import { roomSampleExamId, roomSampleExamineeId, roomSampleUserId } from './fakes/room-server/scenarios'
 import { drawAccountPhoto } from './support/accountPhoto'
 import { answerAlert } from './support/alert'
 import { expect, test } from './support/fixtures'
 import type { AppPage } from './support/fixtures'
+import type { RoomServer } from './fakes/room-server/server'
 import { leaveFor } from './support/leave'
 import { answerAlertsToHome, newTerminalWindow, openAtRoom } from './support/terminal'
 
@@ -18,6 +19,14 @@ const shot = (page: Page, name: string) =>
 
 const questionText = (app: AppPage) => app.byTestId('terminal.exam.question')
 const option = (app: AppPage, i: number) => app.byTestId(`terminal.exam.option.${i}`)
+
+/** From the terminal home to the exam screen's first question: with status 1 the exam step opens it itself. */
+async function enterExamStep(app: AppPage, fakeRoom: RoomServer) {
+  await openAtRoom(app, fakeRoom, 'TerminalIndex')
+  await app.byTestId('terminal.index.step.100').click()
+  await app.waitForStackRoute('TerminalExamProgress')
+  await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+}
 
 test('the terminal exam: answers, a late question, a leave, a requested face check, a dropped channel, a reload and the hand-in', async ({
   browser,
@@ -40,12 +49,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
       switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
     })
     // The sample examinee, signed in at the room, the exam step active.
-    await openAtRoom(app, fakeRoom, 'TerminalIndex')
-
-    // Status 1: the step opens the exam screen itself.
-    await app.byTestId('terminal.index.step.100').click()
-    await app.waitForStackRoute('TerminalExamProgress')
-    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await enterExamStep(app, fakeRoom)
     await expect(app.page.getByText('考生姓名: 张三')).toBeVisible()
     await expect.poll(() => fakeRoom.log.filter((r) => r.path === 'websocket/student').length).toBe(1)
     await shot(app.page, 'question')
@@ -97,10 +101,7 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
 
     // A reload: the exam opens again with the answers from the room.
     await app.page.reload()
-    await openAtRoom(app, fakeRoom, 'TerminalIndex')
-    await app.byTestId('terminal.index.step.100').click()
-    await app.waitForStackRoute('TerminalExamProgress')
-    await expect(questionText(app)).toContainText('第1题', { timeout: 20_000 })
+    await enterExamStep(app, fakeRoom)
     await expect(option(app, 1)).toHaveAttribute('aria-checked', 'true')
     await app.byTestId('terminal.exam.openCard').click()
     await expect(app.byTestId('terminal.exam.card')).toBeVisible()
@@ -126,6 +127,69 @@ test('the terminal exam: answers, a late question, a leave, a requested face che
     await app.byTestId('terminal.examFinish.tick').click()
     await app.byTestId('terminal.examFinish.leave').click()
     await answerAlertsToHome(app, '退出考试成功')
+  } finally {
+    await app.page.context().close()
+  }
+})
+
+test('a slow room: a move before the saved answers come loses none of them, and the hand-in carries the card', async ({
+  browser,
+  fakeMain,
+  fakeRoom,
+}) => {
+  test.setTimeout(120_000)
+  fakeMain.reset()
+  fakeRoom.reset('theoryExam')
+  const held = (questionId: string, letter: string) => ({
+    skillExamId: roomSampleExamId,
+    examineeId: roomSampleExamineeId,
+    questionId,
+    answer: [`${questionId}${letter}`],
+    answerItem: [letter],
+  })
+  // The examinee answered questions 1 and 3 on an earlier visit; the room is slow to say so.
+  fakeRoom.state.data.answers = [held('T1', 'C'), held('T3', 'A')]
+  fakeRoom.faults.push({ path: 'student/get-answer-record', delayMs: 6000, times: 1 })
+  const saved = () =>
+    fakeRoom.state.data.answers.map((a) => `${a.questionId}:${(a.answerItem ?? []).join('')}`).sort()
+  const app = await newTerminalWindow(browser, fakeMain)
+  try {
+    await app.open({
+      token: fakeMain.tokenFor(roomSampleUserId),
+      language: 'zh',
+      switches: { terminalFaceComparePort: String(fakeRoom.facePort) },
+    })
+    await enterExamStep(app, fakeRoom)
+
+    // Question 1 is left before the room has said what it holds: nothing is written over it.
+    await app.byTestId('terminal.exam.next').click()
+    await expect(questionText(app)).toContainText('第2题')
+    await option(app, 1).click()
+    await app.byTestId('terminal.exam.next').click()
+    await expect(questionText(app)).toContainText('第3题')
+    await expect.poll(saved).toEqual(['T1:C', 'T2:B', 'T3:A'])
+    expect(fakeRoom.log.filter((r) => r.path === 'student/get-answer-record')).toHaveLength(1)
+
+    // The saved answers come: question 3 shows its answer, the card all three.
+    await expect(option(app, 0)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 })
+    await app.byTestId('terminal.exam.openCard').click()
+    await expect(app.byTestId('terminal.exam.card')).toBeVisible()
+    await app.page.waitForTimeout(600)
+    await shot(app.page, 'slow-room-card')
+    for (const n of [1, 2, 3])
+      await expect(app.byTestId(`terminal.exam.card.number.${n}`)).toHaveCSS(
+        'background-color',
+        'rgb(67, 205, 128)',
+      )
+    await app.byTestId('terminal.exam.card.close').click()
+
+    await app.byTestId('terminal.exam.handIn').click()
+    await answerAlert(app, '是否确认提交试卷')
+    await answerAlert(app, '您已交卷成功！')
+    await app.waitForStackRoute('TerminalExamProgressFinish')
+    expect(fakeRoom.log.filter((r) => r.path === 'student/submit-paper')).toHaveLength(1)
+    expect(saved()).toEqual(['T1:C', 'T2:B', 'T3:A'])
+    expect(fakeRoom.state.data.examinees[0].examStatus).toBe(2)
   } finally {
     await app.page.context().close()
   }

@@ -1,34 +1,12 @@
-import { showErrorToast } from '../core/toastHelpers'
+import { isRecord, malformedReply } from '../core/replyBody'
+
+export { isRecord, malformedReply, malformedReplyText, MalformedReplyError } from '../core/replyBody'
 
 /**
  * Replies are checked where they enter the app: the readers of each endpoint family take the body as
  * the server sent it and give the screens records they can draw without checks of their own. Some
  * replies carry a record as JSON text (in `msg`, in `data`, in a member); these read it once.
  */
-
-/** What the user is told when a reply the app cannot read came back in place of the server's record. */
-export const malformedReplyText = '服务器返回数据异常，请稍后重试'
-
-/** A reply that came back but cannot be read: the user has been told (`malformedReplyText`). */
-export class MalformedReplyError extends Error {
-  constructor() {
-    super(malformedReplyText)
-    this.name = 'MalformedReplyError'
-  }
-}
-
-/**
- * Says that a reply cannot be read, as the client says why a request failed (an error toast), and fails
- * with `MalformedReplyError`; callers catch it as they catch a failed request.
- */
-export function malformedReply(): never {
-  showErrorToast(malformedReplyText)
-  throw new MalformedReplyError()
-}
-
-/** Whether a value is a record (an object that is no list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /**
  * The reply body as the envelope the endpoint answers with. An empty body, a bare text or anything else

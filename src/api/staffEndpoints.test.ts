@@ -248,15 +248,6 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
     },
   ],
   [
-    'submitSuperPics',
-    () => supervisionApi.submitSuperPics({ supervisionFileUrl: 'abc%252B' }),
-    {
-      method: 'POST',
-      url: 'examRecord/supervisionInfo/uploadMinio',
-      body: { supervisionFileUrl: 'abc%252B' },
-    },
-  ],
-  [
     'submitSuperviseOrNot',
     () => supervisionApi.submitSuperviseOrNot(verdict),
     { method: 'POST', url: 'examRecord/supervisionInfo/supervisionSubmit', body: verdict },
@@ -293,11 +284,18 @@ describe('ids written into paths', () => {
   })
 })
 
-it('submitSuperPics resolves with the bare address the server answers', async () => {
+it('submitSuperPics sends the photo and resolves with the bare address the server answers', async () => {
   reply = 'https://files.example/supervision/1.jpg'
-  await expect(supervisionApi.submitSuperPics({ supervisionFileUrl: 'x' })).resolves.toBe(
+  await expect(supervisionApi.submitSuperPics({ supervisionFileUrl: 'abc%252B' })).resolves.toBe(
     'https://files.example/supervision/1.jpg',
   )
+  expect(sent).toEqual([
+    {
+      method: 'POST',
+      url: 'examRecord/supervisionInfo/uploadMinio',
+      body: { supervisionFileUrl: 'abc%252B' },
+    },
+  ])
 })
 
 describe('reply readers', () => {

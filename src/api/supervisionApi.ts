@@ -19,10 +19,15 @@ export const getSupervisionInfoList = (query: SupervisionListQuery) =>
 
 /**
  * The photo goes as Base64 JPEG text URL-encoded twice. The reply is no envelope but the bare address of
- * the stored photo, with which the promise resolves.
+ * the stored photo, with which the promise resolves; a reply that reads as no address is refused.
  */
 export const submitSuperPics = (upload: SupervisionPhotoUpload) =>
-  apiRequest<string>({ url: 'examRecord/supervisionInfo/uploadMinio', method: 'post', data: upload })
+  apiRequest<string>({
+    url: 'examRecord/supervisionInfo/uploadMinio',
+    method: 'post',
+    data: upload,
+    addressReply: true,
+  })
 
 export const submitSuperviseOrNot = (verdict: SupervisionVerdict) =>
   apiRequest<ApiEnvelope>({

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { InternalAxiosRequestConfig } from 'axios'
 
 import { checkPhoneNum, login } from '../api/accountApi'
+import { submitSuperPics } from '../api/supervisionApi'
 import { lastToast, shownToasts } from '../testing/platformDoubles'
 import { stubAdapter } from '../testing/axiosStub'
 import type { StubReply } from '../testing/axiosStub'
 import { apiRequest, isRelogin, mainHttp } from './apiRequest'
 import { legacySessionObjKey } from './duplicateSubmitGuard'
 import { navigate } from './navigation/navigationRef'
+import { MalformedReplyError } from './replyBody'
 import { setToken } from './tokenStorage'
 
 jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }))
@@ -36,11 +38,57 @@ describe('replies', () => {
     ['code 0', { code: 0, data: 1 }],
     ['code null', { code: null, data: 1 }],
     ['empty code', { code: '', data: 1 }],
-    ['a bare text body', 'plain text'],
+    ['an empty object', {}],
   ])('%s resolves with the whole body and shows nothing', async (_name, body) => {
     reply = { body }
     await expect(apiRequest({ url: 'app/x', method: 'get' })).resolves.toEqual(body)
     expect(shownToasts).toHaveLength(0)
+  })
+
+  // What a proxy or a connection dropped mid-reply hands over with status 200; axios gives it as text.
+  const notEnvelopes: [string, unknown][] = [
+    ['an empty body', ''],
+    ['a cut-off JSON body', '{"code": 200, "data": '],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a bare text', 'plain text'],
+    ['null', null],
+    ['a JSON list', [{ code: 200 }]],
+  ]
+
+  it.each(notEnvelopes)('%s is refused with the malformed-reply toast', async (_name, body) => {
+    reply = { body }
+    const refusal = await apiRequest({ url: 'app/x', method: 'post', data: { a: 1 } }).catch(
+      (e: unknown) => e,
+    )
+    expect(refusal).toBeInstanceOf(MalformedReplyError)
+    expect(lastToast()).toMatchObject({ text: '服务器返回数据异常，请稍后重试', backgroundColor: '#F44336' })
+    expect(shownToasts).toHaveLength(1)
+  })
+
+  describe("an endpoint that answers with a stored file's address", () => {
+    const upload = () => submitSuperPics({ supervisionFileUrl: 'abc' })
+
+    it('resolves with the address', async () => {
+      reply = { body: 'http://files.example/site/1.jpg' }
+      await expect(upload()).resolves.toBe('http://files.example/site/1.jpg')
+      expect(shownToasts).toHaveLength(0)
+    })
+
+    it.each([
+      ...notEnvelopes.filter(([name]) => name !== 'a bare text'),
+      ['a text of two lines', 'http://files.example/1.jpg\nhttp://files.example/2.jpg'],
+      ['an envelope with no address', { code: 200, data: 'x' }],
+    ])('refuses %s', async (_name, body) => {
+      reply = { body }
+      await expect(upload()).rejects.toBeInstanceOf(MalformedReplyError)
+      expect(lastToast().text).toBe('服务器返回数据异常，请稍后重试')
+    })
+
+    it('takes an envelope with an error code as the refusal it is', async () => {
+      reply = { body: { code: 500, msg: '图片为空' } }
+      await expect(upload()).rejects.toBe('图片为空')
+      expect(lastToast().text).toBe('图片为空')
+    })
   })
 
   it.each([

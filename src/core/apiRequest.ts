@@ -2,6 +2,7 @@ import { create as createAxios, default as axios } from 'axios'
 import type { AxiosRequestConfig } from 'axios'
 
 import { navigate } from './navigation/navigationRef'
+import { isAddressText, isRecord, malformedReply } from './replyBody'
 import { settings } from './settings'
 import { tansParams } from './commonUtils'
 import { guardRepeatSubmit, isGuardedMethod } from './duplicateSubmitGuard'
@@ -36,6 +37,8 @@ export type ApiRequestConfig = {
   responseType?: AxiosRequestConfig['responseType']
   /** Milliseconds before the request is given up; the client's 30 s unless an endpoint needs its own. */
   timeout?: number
+  /** The endpoint answers a bare text, one stored file's address, in place of the envelope. */
+  addressReply?: boolean
 }
 
 // Shared defaults: the room-server client is built on the same HTTP layer.
@@ -77,16 +80,16 @@ export async function prepareRequest(
   }
 }
 
-/** The reply code as a number; absent, 0, null and empty count as 200. */
-export function replyCode(body: unknown): number {
-  const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
+/** The reply code of an envelope as a number; absent, 0, null and empty count as 200. */
+export function replyCode(body: Record<string, unknown>): number {
+  const code = body.code
   if (code === undefined || code === null || code === '' || code === 0 || code === '0') return 200
   return Number(code)
 }
 
 /** The text a failed reply shows and rejects with. */
-export function replyErrorText(code: number, body: unknown): string {
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+export function replyErrorText(code: number, body: Record<string, unknown>): string {
+  const msg = body.msg
   return errorTexts[String(code)] ?? (typeof msg === 'string' && msg !== '' ? msg : errorTexts.default)
 }
 
@@ -99,7 +102,11 @@ export function transportErrorText(error: unknown): string {
   return message
 }
 
-/** Sends one request to the main server; resolves with the whole reply body, or shows why it failed and rejects. */
+/**
+ * Sends one request to the main server; resolves with the whole reply body, or shows why it failed and
+ * rejects. A body that is no JSON object is refused (`MalformedReplyError`), except the one stored file's
+ * address that an `addressReply` endpoint answers with.
+ */
 export async function apiRequest<T = unknown>(config: ApiRequestConfig): Promise<T> {
   let body: unknown
   try {
@@ -111,6 +118,9 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): Promise
     throw error
   }
   if (config.responseType === 'blob' || config.responseType === 'arraybuffer') return body as T
+  if (config.addressReply && isAddressText(body)) return body as T
+  // An envelope with code 200 is no address either: the upload's answer cannot be read.
+  if (!isRecord(body) || (config.addressReply && replyCode(body) === 200)) malformedReply()
 
   const code = replyCode(body)
   if (code === 200) return body as T

@@ -124,6 +124,23 @@ describe('the feedback form', () => {
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
   })
 
+  it.each([
+    ['an empty body', ''],
+    ['a cut-off body', '{"code": 200, "msg": '],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+  ])('a reply of %s counts as no ticket stored: no success, the form kept', async (_case, body) => {
+    const server = await openForm()
+    server.answer('POST', submitPath, body)
+    type('title', '签到定位慢')
+    type('content', '定位要等很久')
+    await submit()
+    expect(shownAlerts).toHaveLength(0)
+    expect(shownToasts.map((t) => t.text)).toEqual(['服务器返回数据异常，请稍后重试'])
+    expect(currentRoute()?.name).toBe('ExamMySuggestAdd')
+    expect(screen.getByTestId('account.suggestAdd.title').props.value).toBe('签到定位慢')
+    expect(screen.getByTestId('account.suggestAdd.content').props.value).toBe('定位要等很久')
+  })
+
   it('sends the picked codes and the pictures in the order attached', async () => {
     const server = await openForm()
     fireEvent.press(screen.getByTestId('account.suggestAdd.operatorType.0'))

@@ -8,6 +8,7 @@ import {
   theoryAnswerRecord,
 } from '../../../api/processApi'
 import type { PaperSubmission, TheoryPaper } from '../../../api/records'
+import { readRetryDelaysMs, readWithRetries } from '../../../core/readWithRetries'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { appState } from '../../../platform/appState'
 import type { AnswerState } from '../../../core/types'
@@ -32,7 +33,7 @@ import type { ResumeSource } from './resume'
 export const nextDisplayDelayMs = 200
 
 /** The waits before the server's copy is asked for again, after each failed read; then the screen offers a retry. */
-export const serverCopyRetryDelaysMs = [1000, 2000]
+export const serverCopyRetryDelaysMs = readRetryDelaysMs
 
 /** What opening the list found: where the answers came from, or `unread` when the server's copy could not be read. */
 export type LoadResult = ResumeSource | 'unread'
@@ -134,22 +135,24 @@ export class AnswerListController {
    * failing nothing is built or written and the result is `unread`, and `load` may be called again.
    */
   async load(): Promise<LoadResult> {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        const { list, source } = await getAllStList(this.options.paper, {
-          readCache: () => getData(this.options.cacheKey),
-          readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
-        })
-        this.loaded = true
-        this.set(viewOfList(list))
-        this.writeCache()
-        return source
-      } catch {
-        const wait = serverCopyRetryDelaysMs[attempt]
-        if (wait === undefined || !this.alive) return 'unread'
-        await new Promise((resolve) => setTimeout(resolve, wait))
-      }
+    let read: Awaited<ReturnType<typeof getAllStList>>
+    try {
+      read = await readWithRetries(
+        () =>
+          getAllStList(this.options.paper, {
+            readCache: () => getData(this.options.cacheKey),
+            readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
+          }),
+        () => this.alive,
+        serverCopyRetryDelaysMs,
+      )
+    } catch {
+      return 'unread'
     }
+    this.loaded = true
+    this.set(viewOfList(read.list))
+    this.writeCache()
+    return read.source
   }
 
   private change(record: AnswerContentEntry) {

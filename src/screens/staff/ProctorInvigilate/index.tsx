@@ -8,7 +8,6 @@ import { SelectPicker } from '../../../components/SelectPicker'
 import type { PickerItem } from '../../../components/SelectPicker'
 import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
-import { replyCode } from '../../../core/apiRequest'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
@@ -80,11 +79,10 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
 
   async function saveRecognition() {
     try {
-      const reply = await editLevelRecognitionInfo({
+      await editLevelRecognitionInfo({
         levelRecognitionId: record.recordId(),
         recognitionSituation: record.text,
       })
-      if (replyCode(reply) !== 200) return
     } catch {
       // The client has shown why; the record stays open for another try.
       return

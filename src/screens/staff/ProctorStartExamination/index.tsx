@@ -9,7 +9,6 @@ import type { ModalResult } from '../../../components/ConfirmModal'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
-import { replyCode } from '../../../core/apiRequest'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
@@ -103,9 +102,8 @@ function StartExamination({ navigation, route, config }: StartProps) {
     setStarted('Y')
     // A start the server did not take can be tried again: the client has shown why.
     const again = () => open.current && setStarted(openedWith)
-    config.start(skillExamId).then((reply) => {
+    config.start(skillExamId).then(() => {
       if (!open.current) return
-      if (replyCode(reply) !== 200) return again()
       alert.show('本场考试已开始', undefined, [{ text: '确定', onPress: finishStep }])
     }, again)
   }

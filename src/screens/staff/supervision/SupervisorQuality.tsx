@@ -14,7 +14,6 @@ import { PictureSourceSheet } from '../../../components/PictureSourceSheet'
 import { headerColorOf } from '../../../components/sharedStyles'
 import { acceptPictureSize, pictureSizeRefusals, uploadImag } from '../../../components/uploadImageHelpers'
 import type { PickedImage, PictureSourceCode } from '../../../components/uploadImageHelpers'
-import { replyCode } from '../../../core/apiRequest'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { showLongCenterToast, showToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
@@ -118,7 +117,7 @@ export function SupervisorQuality({
       if (!acceptPictureSize(image, pictureSizeRefusals[source])) return
       submitSuperPics({ supervisionFileUrl: photoUploadText(image.data) }).then(
         (url) => {
-          if (!open.current || typeof url !== 'string' || url === '') return
+          if (!open.current) return
           change(index, (entry) => ({ fileLists: [...entry.fileLists, url] }))
         },
         () => undefined,
@@ -147,8 +146,8 @@ export function SupervisorQuality({
         ? { recognitionSituation: record.text }
         : { levelRecognitionId: id, recognitionSituation: record.text }
     editLevelRecognitionInfo(body).then(
-      (reply) => {
-        if (!open.current || replyCode(reply) !== 200) return
+      () => {
+        if (!open.current) return
         store.FinishProcess().catch(() => undefined)
         navigation.navigate('ExamBottomRouter')
       },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { scanToCode } from '../../../api/supervisionApi'
 import { textOf } from '../../../api/replyShapes'
 import { ExamQcode } from '../../../components/ExamQcode'
+import { transportErrorText } from '../../../core/apiRequest'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { looseEquals } from '../../../core/looseEquals'
 import { useRootStore } from '../../../core/useRootStore'
@@ -18,9 +19,6 @@ import { StaffHeader } from '../StaffHeader'
 export const bindingColor = '#FF8247'
 
 const foreignCode = '非明衡二维码'
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : ''
 
 /**
  * A staff member scans an exam-room terminal's code for its binding code. One read is handled until the
@@ -53,7 +51,8 @@ export function ScanQcode({ navigation }: ScreenProps<'ScanQcode'>) {
     try {
       code = textOf((await scanToCode({ clientId: terminalId, skillExamId }))?.msg)
     } catch (error) {
-      return refuse(messageOf(error))
+      // the client's own text for the failure, never the HTTP layer's English message
+      return refuse(transportErrorText(error))
     }
     if (looseEquals(skillExamId, store.exam.skillExamId)) {
       await storage.setItem(terminalExamIdKey, skillExamId).catch(() => undefined)

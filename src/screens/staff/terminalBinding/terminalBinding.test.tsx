@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native'
 import { cameraDouble, shownAlerts } from '../../../testing/platformDoubles'
 import { readTerminalBinding } from '../../steps/signIn/scanRules'
 import {
+  advance,
   currentRoute,
   ok,
   pressAlert,
@@ -66,20 +67,22 @@ describe('the binding scan', () => {
     expect(await AsyncStorage.getItem('TerminalskillExamId')).toBe('E1')
   })
 
-  // A refused binding ({ code: 500, msg }) ends the same way with the server's message; under the test
-  // renderer that journey does not finish yet (it times out), so only the foreign code is driven here.
-  it.each([['a foreign code', 'E1', undefined, '非明衡二维码']])(
-    '%s ends with an alert that goes back, and remembers nothing',
-    async (_case, examId, reply, message) => {
-      if (reply) server.answer('POST', bindPath, reply)
-      await renderStaffRoute('ScanQcode')
-      await read(reply ? code({ terminalId: 'T9' }, { skillExamId: examId }) : '明衡1780000000000000001')
-      expect(shownAlerts[shownAlerts.length - 1]).toMatchObject({ title: '提示', message })
-      await pressAlert('确定')
-      expect(currentRoute()?.name).toBe('ExamBottomRouter')
-      expect(await AsyncStorage.getItem('TerminalskillExamId')).toBeNull()
-    },
-  )
+  it.each([
+    ['a foreign code', 'E1', undefined, '非明衡二维码'],
+    ['a refused binding', 'E1', { code: 500, msg: '终端不存在' }, '终端不存在'],
+    ['no connection', 'E1', 'network', '网络连接不畅'],
+    ['a reply that is no envelope', 'E1', '<html>502</html>', '服务器返回数据异常，请稍后重试'],
+    ['a time-out', 'E1', new Promise(() => undefined), '系统接口请求超时'],
+  ])('%s ends with an alert that goes back, and remembers nothing', async (_case, examId, reply, message) => {
+    if (reply) server.answer('POST', bindPath, reply)
+    await renderStaffRoute('ScanQcode')
+    await read(reply ? code({ terminalId: 'T9' }, { skillExamId: examId }) : '明衡1780000000000000001')
+    await advance(30_000)
+    expect(shownAlerts[shownAlerts.length - 1]).toMatchObject({ title: '提示', message })
+    await pressAlert('确定')
+    expect(currentRoute()?.name).toBe('ExamBottomRouter')
+    expect(await AsyncStorage.getItem('TerminalskillExamId')).toBeNull()
+  })
 
   it("gives the code of another exam's terminal without taking that exam for the terminal screens", async () => {
     await AsyncStorage.setItem('TerminalskillExamId', 'E1')

@@ -202,9 +202,12 @@ describe('adding a picture', () => {
       expect(tiles()).toHaveLength(1)
       expect(screen.getByTestId('steps.declaration.file.0.pending')).toBeTruthy()
       expect(screen.getByTestId('steps.declaration.file.0.remove')).toBeDisabled()
+      // an upload still under way is no file on the server yet
+      expect(screen.queryByTestId('steps.declaration.fileCount')).toBeNull()
 
       await advance(delay)
       expect(screen.queryByTestId('steps.declaration.file.0.pending')).toBeNull()
+      expect(screen.getByTestId('steps.declaration.fileCount')).toHaveTextContent('1')
       press('steps.declaration.file.0.remove')
       press('steps.declaration.delete.confirm')
       await settle()
@@ -236,16 +239,27 @@ describe('adding a picture', () => {
   it.each([
     ['a failed upload', { code: 500, msg: '上传失败' }],
     ['a reply without an id for it', ok([])],
-  ])('%s leaves an entry that goes from the list without a request', async (_case, reply) => {
+    ['a reply that is no envelope', '<html>502</html>'],
+  ])('%s leaves an uncounted entry that goes from the list without a request', async (_case, reply) => {
+    server.answer('GET', paths.files, ok([pdfFile]))
     server.answer('POST', paths.addFile, reply)
     await open(sampleRecord({ subjectDeclareId: 'C6' }))
     await addPicture('camera')
-    expect(screen.getByTestId('steps.declaration.file.0.failed')).toBeTruthy()
-    press('steps.declaration.file.0.remove')
+    expect(screen.getByTestId('steps.declaration.file.1.failed')).toHaveTextContent('上传失败')
+    expect(screen.getByTestId('steps.declaration.fileCount')).toHaveTextContent('1')
+    press('steps.declaration.file.1.remove')
     press('steps.declaration.delete.confirm')
     await settle()
-    expect(tiles()).toHaveLength(0)
+    expect(tiles()).toHaveLength(1)
     expect(server.sent.filter((r) => r.method === 'DELETE')).toEqual([])
+  })
+
+  it('shows no count while no file is held', async () => {
+    server.answer('POST', paths.addFile, { code: 500, msg: '上传失败' })
+    await open(sampleRecord({ subjectDeclareId: 'C6' }))
+    await addPicture('camera')
+    expect(screen.getByTestId('steps.declaration.file.0.failed')).toBeTruthy()
+    expect(screen.queryByTestId('steps.declaration.fileCount')).toBeNull()
   })
 })
 

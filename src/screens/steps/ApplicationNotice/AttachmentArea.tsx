@@ -33,16 +33,19 @@ export function AttachmentArea({ entries, images, onAdd, onRemove }: AttachmentA
     if (result.status === 1 && entry) onRemove(entry)
   }
 
+  // Only files the server holds count: a tile still uploading, or one whose upload failed, is none of them.
+  const storedCount = entries.filter((entry) => entry.state === 'stored').length
+
   return (
     <View style={styles.area} testID="steps.declaration.attachments">
       <Text style={styles.label}>
         附件上传:<Text style={styles.hint}>(支持多图片上传)</Text>
       </Text>
-      {entries.length > 0 ? (
+      {storedCount > 0 ? (
         <Text style={styles.count}>
           已上传附件：
           <Text style={styles.countNumber} testID="steps.declaration.fileCount">
-            {entries.length}
+            {storedCount}
           </Text>
         </Text>
       ) : null}

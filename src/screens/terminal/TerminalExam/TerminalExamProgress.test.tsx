@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import {
   alertDouble,
+  appStateDouble,
   cameraDouble,
   keepAwakeDouble,
   lastAlert,
@@ -20,7 +21,23 @@ import {
 } from '../testing/renderTerminalRoute'
 import type { RoomRequest } from '../testing/renderTerminalRoute'
 
+// Android's leave signal for the tests that set it; the platform's own for the others.
+let mockLeaveSignal: 'windowFocus' | undefined
+jest.mock('../../exam/ExamProcess/proctoring/platformRules', () => {
+  const actual = jest.requireActual('../../exam/ExamProcess/proctoring/platformRules')
+  // A getter of its own: a spread would read it once, here.
+  return Object.defineProperty({ ...actual }, 'proctoringRules', {
+    get: () =>
+      mockLeaveSignal ? { ...actual.proctoringRules, leaveSignal: mockLeaveSignal } : actual.proctoringRules,
+  })
+})
+afterEach(() => {
+  mockLeaveSignal = undefined
+})
+
 const statusPath = '/student/get-student-status'
+const resumePath = '/student/get-answer-record'
+const paperListPath = '/question/get-paper-info-list'
 const questionPath = '/question/get-paper-info'
 const savePath = '/student/save-answer-record'
 const submitPath = '/student/submit-paper'
@@ -78,6 +95,31 @@ const shownNumber = () => screen.getByTestId('terminal.exam.text')
 const chosen = (i: number) =>
   screen.getByTestId(`terminal.exam.option.${i}`).props.accessibilityState?.checked
 const saves = (room: ReturnType<typeof stubRoomServer>) => room.requests('POST', savePath).map((r) => r.body)
+const elapse = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms))
+  await settle()
+}
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true
+
+type Row = { questionId: string; answer?: unknown; answerItem?: unknown; id?: number }
+/** What the room holds after the saves it was sent, over the rows it started with: question → letters. */
+function roomHolds(room: ReturnType<typeof stubRoomServer>, rows: Row[]) {
+  const held = new Map(rows.map((r) => [r.questionId, r.answerItem]))
+  room.requests('POST', savePath).forEach(({ body }) => {
+    const save = body as { questionId: string; answerItem?: string[] }
+    held.set(save.questionId, save.answerItem)
+  })
+  return Object.fromEntries([...held].filter(([, letters]) => letters !== undefined))
+}
+/** The questions the answer card shows answered (it is opened and closed). */
+async function answeredOnCard(count: number) {
+  await press('terminal.exam.openCard')
+  const colour = (n: number) =>
+    JSON.stringify(screen.getByTestId(`terminal.exam.card.number.${n}`).props.style)
+  const answered = Array.from({ length: count }, (_, i) => i + 1).filter((n) => colour(n).includes('#43CD80'))
+  await press('terminal.exam.card.close')
+  return answered
+}
 
 eachTestOnFakeTime()
 
@@ -197,6 +239,121 @@ describe('answering and moving', () => {
   })
 })
 
+describe('the resume', () => {
+  const rows: Row[] = [
+    { questionId: 'q1', answer: ['q1-C'], answerItem: ['C'], id: 1 },
+    { questionId: 'q3', answer: ['q3-B'], answerItem: ['B'], id: 3 },
+  ]
+  type Reply = unknown | 'held'
+  it.each<[string, Reply[], boolean]>([
+    ['answered before the first move', [ok(rows)], false],
+    ['answered after it', ['held'], false],
+    ['failed once', ['network', ok(rows)], false],
+    ['failed for good, then reloaded', ['network', 'network', 'network', ok(rows)], true],
+    ['answered with a body that is no record', ['<html>busy</html>', ok('x'), ok(rows)], false],
+  ])(
+    '%s: no answer the room holds is lost, and the hand-in carries the card',
+    async (_n, replies, reloads) => {
+      const room = examRoom(3)
+      const late = heldReply()
+      const queue = [...replies]
+      room.answer('GET', resumePath, () => {
+        const reply = queue.shift()
+        return reply === 'held' ? late.promise : reply
+      })
+      await openExam()
+      const resumedAtOnce = replies[0] !== 'held' && typeof replies[0] === 'object'
+      // The first move, from a question the examinee has not answered on this screen.
+      await press('terminal.exam.next')
+      expect(saves(room)).toEqual(resumedAtOnce ? [expect.objectContaining({ questionId: 'q1' })] : [])
+      if (replies[0] === 'held') late.release(ok(rows))
+      await elapse(1000)
+      await elapse(2000)
+      if (reloads) {
+        expect(screen.getByText('答题记录读取失败，请检查网络后重新加载')).toBeTruthy()
+        expect(screen.queryByTestId('terminal.exam.option.0')).toBeNull()
+        expect(
+          ['terminal.exam.handIn', 'terminal.exam.next', 'terminal.exam.previous'].map(disabled),
+        ).toEqual([true, true, true])
+        await press('terminal.exam.paper.retry')
+      }
+      expect(room.requests('GET', resumePath)).toHaveLength(replies.length)
+      expect(screen.getByText(/第2题/)).toBeTruthy()
+      await press('terminal.exam.option.0')
+      await press('terminal.exam.next')
+      expect(chosen(1)).toBe(true)
+      expect(await answeredOnCard(3)).toEqual([1, 2, 3])
+      await press('terminal.exam.handIn')
+      answerAlert('确定')
+      await settle()
+      expect(lastAlert().message).toBe('您已交卷成功！')
+      expect(room.requests('POST', submitPath)).toHaveLength(1)
+      expect(roomHolds(room, rows)).toEqual({ q1: ['C'], q2: ['A'], q3: ['B'] })
+    },
+  )
+
+  type Form = [string, unknown, unknown, boolean, { answer: string[]; answerItem: string[] }]
+  it.each<Form>([
+    ['a text', 'q1-A', 'A', true, { answer: ['q1-A', 'q1-B'], answerItem: ['A', 'B'] }],
+    [
+      'a list with numbers',
+      ['q1-A', 7],
+      ['A', 3],
+      true,
+      { answer: ['q1-A', '7', 'q1-B'], answerItem: ['A', '3', 'B'] },
+    ],
+    ['a number', 5, 1, false, { answer: ['q1-B'], answerItem: ['B'] }],
+    ['an object', { id: 'q1-A' }, { A: true }, false, { answer: ['q1-B'], answerItem: ['B'] }],
+    ['a boolean', true, true, false, { answer: ['q1-B'], answerItem: ['B'] }],
+    ['null', null, null, false, { answer: ['q1-B'], answerItem: ['B'] }],
+  ])(
+    'a resumed answer as %s: no crash, no corrupted save',
+    async (name, answer, answerItem, aChosen, tapped) => {
+      const room = examRoom(2, { 1: '多选题' })
+      room.answer('GET', resumePath, ok([{ questionId: 'q1', answer, answerItem, id: 1 }]))
+      await openExam()
+      expect(screen.getByText(/第1题/)).toBeTruthy()
+      expect(chosen(0)).toBe(aChosen)
+      expect(chosen(1)).toBe(false)
+      // Untouched, a row the screen could not read as the room wrote it is never saved back.
+      await press('terminal.exam.next')
+      await press('terminal.exam.previous')
+      expect(saves(room).filter((b) => (b as Row).questionId === 'q1')).toEqual(
+        name === 'null' ? [{ skillExamId: 'E1', examineeId: 'X1', questionId: 'q1' }] : [],
+      )
+      await press('terminal.exam.option.1')
+      await press('terminal.exam.next')
+      expect(saves(room).at(-1)).toEqual({ skillExamId: 'E1', examineeId: 'X1', questionId: 'q1', ...tapped })
+      expect(await answeredOnCard(2)).toEqual([1])
+    },
+  )
+
+  it.each([
+    ['failed', 'network'],
+    ['empty', ok([])],
+  ])(
+    'a paper list that %s: tried again, then a reload; nothing is handed in meanwhile',
+    async (_n, reply) => {
+      const room = examRoom(2)
+      room.answer('GET', paperListPath, reply)
+      await openExam()
+      expect(disabled('terminal.exam.handIn')).toBe(true)
+      await elapse(1000)
+      await elapse(2000)
+      expect(room.requests('GET', paperListPath)).toHaveLength(3)
+      expect(screen.getByText('试卷加载失败，请检查网络后重新加载')).toBeTruthy()
+      expect(screen.queryByText(/1 \+ 1 = \?/)).toBeNull()
+      await press('terminal.exam.handIn')
+      expect(shownAlerts).toEqual([])
+      expect(room.sent.filter((r) => r.method === 'POST' && r.path !== '/file/upload-pic')).toEqual([])
+      room.answer('GET', paperListPath, ok([{ questionId: 'q1' }, { questionId: 'q2' }]))
+      await press('terminal.exam.paper.retry')
+      expect(screen.getByText(/第1题/)).toBeTruthy()
+      expect(disabled('terminal.exam.handIn')).toBe(false)
+    },
+  )
+})
+
 describe('the hand-in', () => {
   it('waits for a slow save before it asks, and submits only after it is in', async () => {
     const room = examRoom(2)
@@ -235,6 +392,26 @@ describe('the hand-in', () => {
     expect(room.requests('POST', submitPath)).toEqual([])
   })
 
+  it('saves again every answer of the card the room has not confirmed, not only the one on show', async () => {
+    const room = examRoom(3)
+    let failures = 1
+    room.answer('POST', savePath, () => (failures-- > 0 ? 'network' : ok()))
+    await openExam()
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.next')
+    await press('terminal.exam.option.1')
+    await press('terminal.exam.next')
+    await press('terminal.exam.option.2')
+    await press('terminal.exam.handIn')
+    expect(lastAlert().message).toBe('是否确认提交试卷')
+    const sent = saves(room).map(
+      (b) => `${(b as Row).questionId}:${(b as { answerItem: string[] }).answerItem}`,
+    )
+    // q1's first save failed, q2's went in: the hand-in sends q3 (on show) and q1 again.
+    expect(sent).toEqual(['q1:A', 'q2:B', 'q3:C', 'q1:A'])
+    expect(roomHolds(room, [])).toEqual({ q1: ['A'], q2: ['B'], q3: ['C'] })
+  })
+
   it.each([
     ['timed out, and the room has it', 'network', ok([{ examStatus: 2 }]), true],
     ['timed out, and the room has not', 'network', ok([{ examStatus: 1 }]), false],
@@ -250,5 +427,42 @@ describe('the hand-in', () => {
     expect(room.requests('POST', submitPath)).toHaveLength(1)
     expect(lastAlert().message === '您已交卷成功！').toBe(handedIn)
     expect(room.requests('GET', statusPath)).toHaveLength(submitReply === 'network' ? 2 : 1)
+  })
+})
+
+describe('Android', () => {
+  const focus = async (focused: boolean) => {
+    act(() => appStateDouble.setWindowFocus(focused))
+    await settle()
+  }
+  const toBackgroundFor = async (ms: number) => {
+    act(() => appStateDouble.setState('background'))
+    await elapse(ms)
+    act(() => appStateDouble.setState('active'))
+    await settle()
+  }
+
+  it.each([
+    ['the answer card', 'terminal.exam.openCard'],
+    ['"交卷提醒！"', 'terminal.exam.handIn'],
+  ])('a trip to the background behind %s is one long leave with its cheat record', async (_n, opener) => {
+    mockLeaveSignal = 'windowFocus'
+    const room = examRoom(2)
+    await openExam()
+    // The first loss and regain of focus only arms the timing.
+    await focus(false)
+    await focus(true)
+    await press(opener)
+    // The dialog takes the window's focus as it opens: it stays open.
+    await focus(false)
+    if (opener === 'terminal.exam.openCard') expect(screen.getByTestId('terminal.exam.card')).toBeTruthy()
+    else expect(lastAlert().title).toBe('交卷提醒！')
+    await toBackgroundFor(30_000)
+    expect(screen.queryByTestId('terminal.exam.card')).toBeNull()
+    expect(screen.getByTestId('terminal.exam.panel.longLeave')).toBeTruthy()
+    if (opener === 'terminal.exam.handIn') answerAlert('取消')
+    await focus(true)
+    const records = room.requests('POST', '/student/add-cheat-record').map((r) => r.body)
+    expect(records).toEqual([{ skillExamId: 'E1', examineeId: 'X1', cheatType: 2 }])
   })
 })

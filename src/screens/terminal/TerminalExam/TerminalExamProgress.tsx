@@ -15,6 +15,7 @@ import { readRequestIP, studentChannelUrl } from '../api/terminalAddress'
 import { getStudentInfo, getStudentStatus, submitPaper } from '../api/terminalExamApi'
 import type { TerminalQuestion, TerminalStudentInfo } from '../api/terminalRecords'
 import { refusalCode } from '../api/terminalRequest'
+import { RoomLoadState } from '../RoomLoadState'
 import { ProctorPanels } from './ProctorPanels'
 import { TerminalAnswerCard } from './TerminalAnswerCard'
 import type { AnswerFilter } from './TerminalAnswerCard'
@@ -33,6 +34,11 @@ export const handInTexts = {
   done: '您已交卷成功！',
   ok: '确定',
   cancel: '取消',
+} as const
+
+const texts = {
+  paperFailed: '试卷加载失败，请检查网络后重新加载',
+  resumeFailed: '答题记录读取失败，请检查网络后重新加载',
 } as const
 
 const decodeTwice = (text: string) => decodeURIComponent(decodeURIComponent(text))
@@ -104,7 +110,7 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
         now: () => Date.now(),
       })
       proctoring.current = session
-      void session.start()
+      session.start()
     }
     void begin()
     return () => {
@@ -118,14 +124,17 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
 
   const count = paper.count
   const index = paper.currentIndex
+  const gate = paper.gate
+  // The paper is answered, moved through and handed in only once the room has given it and said what it holds.
+  const ready = gate === 'ready'
 
   const handleNext = () => {
-    if (count < 2 || index >= count - 1) return
+    if (!ready || count < 2 || index >= count - 1) return
     if (index % terminalRules.faceCheckEvery === 0) void proctoring.current?.takePicture()
     paper.moveTo(index + 1)
   }
   const handlePrevious = () => {
-    if (index > 0) paper.moveTo(index - 1)
+    if (ready && index > 0) paper.moveTo(index - 1)
   }
   const jump = useCallback(
     (number: number) => {
@@ -174,7 +183,7 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
   }
 
   const handIn = async () => {
-    if (handingIn.current) return
+    if (!ready || handingIn.current) return
     handingIn.current = true
     // Every answer given so far is in (or has failed) before the paper can be handed in.
     const allSaved = await paper.saveAll()
@@ -200,7 +209,7 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
   )
 
   const question: TerminalQuestion | undefined =
-    count === 0 && paper.load.state === 'loading' ? placeholderQuestion : paper.shown
+    gate === 'paperLoading' ? placeholderQuestion : ready ? paper.shown : undefined
   const textStyle = large ? styles.htmlLarge : styles.html
 
   return (
@@ -208,8 +217,14 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
       <ExamScreenHeader
         title="首页"
         right={
-          <Pressable onPress={() => setCardOpen(true)} hitSlop={8} testID="terminal.exam.openCard">
-            <Text style={styles.headerButton}>答题卡</Text>
+          <Pressable
+            onPress={() => setCardOpen(true)}
+            disabled={!ready}
+            aria-disabled={!ready}
+            hitSlop={8}
+            testID="terminal.exam.openCard"
+          >
+            <Text style={[styles.headerButton, !ready && styles.headerButtonOff]}>答题卡</Text>
           </Pressable>
         }
       />
@@ -230,7 +245,14 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
       </View>
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.areaContent} testID="terminal.exam.question">
-          {question ? (
+          {gate === 'paperFailed' || gate === 'resumeFailed' || gate === 'resumeReloading' ? (
+            <RoomLoadState
+              phase={gate === 'resumeReloading' ? 'loading' : 'failed'}
+              failedText={gate === 'paperFailed' ? texts.paperFailed : texts.resumeFailed}
+              onRetry={() => paper.reload()}
+              testID="terminal.exam.paper"
+            />
+          ) : question ? (
             <>
               <Text style={[styles.type, large && styles.typeLarge]} testID="terminal.exam.type">
                 {question.questionTypeName ?? ''}
@@ -283,14 +305,19 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
       <View style={styles.buttons}>
         <StepButton
           text="上一题"
-          disabled={index === 0}
+          disabled={!ready || index === 0}
           onPress={handlePrevious}
           testID="terminal.exam.previous"
         />
-        <StepButton text=" 交卷 " onPress={() => void handIn()} testID="terminal.exam.handIn" />
+        <StepButton
+          text=" 交卷 "
+          disabled={!ready}
+          onPress={() => void handIn()}
+          testID="terminal.exam.handIn"
+        />
         <StepButton
           text="下一题"
-          disabled={count === 0 || index >= count - 1}
+          disabled={!ready || index >= count - 1}
           onPress={handleNext}
           testID="terminal.exam.next"
         />
@@ -324,6 +351,7 @@ function StepButton(props: { text: string; onPress(): void; disabled?: boolean; 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   headerButton: { color: '#fff', fontSize: 15 },
+  headerButtonOff: { opacity: 0.5 },
   card: {
     flexDirection: 'row',
     backgroundColor: '#fff',

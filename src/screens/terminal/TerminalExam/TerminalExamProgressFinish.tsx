@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { observer } from 'mobx-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import type { ScreenProps } from '../../../core/navigation/routes'
@@ -27,6 +27,8 @@ export const TerminalExamProgressFinish = observer(function TerminalExamProgress
   const window = useWindowDimensions()
   const [hasChecked, setHasChecked] = useState(false)
   const [blink, setBlink] = useState(false)
+  const [reporting, setReporting] = useState(false)
+  const leaving = useRef(false)
   const nodeId = route.params?.nodeId
 
   useEffect(() => {
@@ -35,8 +37,12 @@ export const TerminalExamProgressFinish = observer(function TerminalExamProgress
   }, [])
 
   async function leave() {
+    if (leaving.current) return
     if (!hasChecked) return showLongCenterToast('请先勾选条例')
     if (nodeId === undefined || nodeId === null) return alert.show('错误', '无法获取当前阶段信息')
+    // One report at a time: a second tap while it runs would be refused as a repeat and say "提交失败".
+    leaving.current = true
+    setReporting(true)
     try {
       const reply = await FinishTerminalProcess({
         skillExamId: String(store.exam.skillExamId ?? ''),
@@ -50,6 +56,9 @@ export const TerminalExamProgressFinish = observer(function TerminalExamProgress
       else alert.show('考试结束', '考试状态更新失败，请稍后再试')
     } catch {
       alert.show('提交失败', '请稍后再试')
+    } finally {
+      leaving.current = false
+      setReporting(false)
     }
   }
 
@@ -83,6 +92,7 @@ export const TerminalExamProgressFinish = observer(function TerminalExamProgress
         labelStyle={[styles.tickText, blink && styles.tickFaint]}
         buttonText="退出考试"
         onPress={() => void leave()}
+        disabled={reporting}
         buttonTestID="terminal.examFinish.leave"
       />
     </View>

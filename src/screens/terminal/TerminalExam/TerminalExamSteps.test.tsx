@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
 import { alertDouble, lastAlert, shownToasts } from '../../../testing/platformDoubles'
-import { currentRoute, ok, renderTerminalRoute, settle, stubRoomServer } from '../testing/renderTerminalRoute'
+import {
+  currentRoute,
+  heldReply,
+  ok,
+  renderTerminalRoute,
+  settle,
+  stubRoomServer,
+} from '../testing/renderTerminalRoute'
 
 const statusPath = '/student/get-student-status'
 const finishPath = '/process/finish-with-parent-check'
@@ -103,6 +110,20 @@ describe('the finish page', () => {
     if (title === '退出考试') answerAlert('确定')
     await settle()
     expect(currentRoute()?.name).toBe(route)
+  })
+
+  it('退出考试 is held while its report runs: a double tap sends one and shows one outcome', async () => {
+    const room = stubRoomServer()
+    const slow = heldReply()
+    room.answer('PUT', finishPath, () => slow.promise)
+    await open({ nodeId: 100 })
+    await press('terminal.examFinish.tick')
+    await press('terminal.examFinish.leave')
+    await press('terminal.examFinish.leave')
+    expect(room.requests('PUT', finishPath)).toHaveLength(1)
+    slow.release(ok())
+    await settle()
+    expect(alertDouble.shownAlerts.map((a) => a.message)).toEqual(['退出考试成功'])
   })
 
   it('without a node id says so and reports nothing', async () => {

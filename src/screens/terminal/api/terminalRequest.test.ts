@@ -19,7 +19,14 @@ import {
 import { getMainProcessAPI, startExam, terminalSkillAnswerPaperBind } from './terminalProcessApi'
 import { signUp, staffSignUp } from './terminalSignApi'
 import { sendMessage } from './terminalStaffApi'
-import { refusalCode, TerminalRefusal, terminalHttp, terminalRequest } from './terminalRequest'
+import { MalformedReplyError } from '../../../core/replyBody'
+import {
+  failureMessage,
+  refusalCode,
+  TerminalRefusal,
+  terminalHttp,
+  terminalRequest,
+} from './terminalRequest'
 
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }))
 
@@ -159,6 +166,28 @@ describe('replies', () => {
     expect((failure as Error).message).toBe(text)
     expect(refusalCode(failure)).toBe(code)
     expect(lastToast()).toMatchObject({ text, duration: 'long', position: 'center' })
+    expect(events).toEqual([])
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['a cut-off JSON body', '{"code": 200, "data": '],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['null', null],
+    ['a JSON list', [{ code: 200 }]],
+  ])('%s: refused as no reply of the room server, with a long centred toast', async (_name, body) => {
+    reply = { body }
+    const failure = await saveAnswerRecord({ skillExamId: '1', examineeId: '2', questionId: '3' }).catch(
+      (e: unknown) => e,
+    )
+    expect(failure).toBeInstanceOf(MalformedReplyError)
+    expect(failureMessage(failure)).toBe('服务器返回数据异常，请稍后重试')
+    expect(lastToast()).toMatchObject({
+      text: '服务器返回数据异常，请稍后重试',
+      duration: 'long',
+      position: 'center',
+    })
+    expect(shownToasts).toHaveLength(1)
     expect(events).toEqual([])
   })
 

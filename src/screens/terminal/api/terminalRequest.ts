@@ -11,6 +11,7 @@ import type { ApiRequestConfig } from '../../../core/apiRequest'
 import { appEvents } from '../../../core/appEvents'
 import { joinUrl, tansParams } from '../../../core/commonUtils'
 import { navigate } from '../../../core/navigation/navigationRef'
+import { isRecord, MalformedReplyError, malformedReplyText } from '../../../core/replyBody'
 import { showErrorToast, showInfoToast } from '../../../core/toastHelpers'
 import { getToken } from '../../../core/tokenStorage'
 import { readRequestIP, roomBaseUrl } from './terminalAddress'
@@ -51,14 +52,14 @@ export function failureMessage(error: unknown): string {
 }
 
 /** The room server's reply code: a missing code or 0 is success; only a number counts ("200" as text is a refusal). */
-export function terminalReplyCode(body: unknown): number {
-  const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
+export function terminalReplyCode(body: Record<string, unknown>): number {
+  const code = body.code
   if (code === undefined || code === null || code === 0) return 200
   return typeof code === 'number' ? code : NaN
 }
 
-function refusalText(code: number, body: unknown): string {
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+function refusalText(code: number, body: Record<string, unknown>): string {
+  const msg = body.msg
   return errorTexts[String(code)] ?? (typeof msg === 'string' && msg !== '' ? msg : errorTexts.default)
 }
 
@@ -83,6 +84,7 @@ async function addressed(config: TerminalRequestConfig): Promise<ApiRequestConfi
 /**
  * Sends one request to the room server. Resolves with the whole reply body for code 200, 0 or none;
  * otherwise shows why (a long centred toast, or for 401 a short one and the login screen) and rejects.
+ * Every room reply is the envelope: a body that is no JSON object is refused (`MalformedReplyError`).
  */
 export async function terminalRequest<T = unknown>(config: TerminalRequestConfig): Promise<T> {
   let body: unknown
@@ -97,6 +99,10 @@ export async function terminalRequest<T = unknown>(config: TerminalRequestConfig
     throw error
   }
   if (config.responseType === 'blob' || config.responseType === 'arraybuffer') return body as T
+  if (!isRecord(body)) {
+    showLong(malformedReplyText)
+    throw new MalformedReplyError()
+  }
 
   const code = terminalReplyCode(body)
   if (code === 200) {
