@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test'
 // The scenario table first: the scenario modules below take their builders from it.
 import './fakes/main-server/scenarios'
 import { declareData } from './fakes/main-server/routes/declare'
+import type { Fault } from './fakes/main-server/types'
 import { applicationDeclareId, sixYearsConditionId } from './fakes/main-server/scenarios/declare'
 import { qrPng } from './fakes/main-server/scenarios/theory'
 import { AppPage, expect, test } from './support/fixtures'
@@ -30,15 +31,34 @@ async function openAsExaminee(app: AppPage) {
   await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
 }
 
-/** The application scenario's examinee, in the wizard opened from the task tree. */
-async function openWizard(app: AppPage) {
+/** The application scenario's examinee, in the wizard opened from the task tree; `faults` go in first. */
+async function openWizard(app: AppPage, ...faults: Fault[]) {
   app.fake.reset('application')
+  faults.forEach((fault) => app.fake.fault(fault))
   await openAsExaminee(app)
   const tile = app.byTestId('home.examHome.step.ApplicationNotice').last()
   await expect(tile).toBeVisible({ timeout: 20_000 })
   await tile.click()
   await app.waitForStackRoute('ApplicationNotice')
 }
+
+/**
+ * What of the wizard a 390-px window would not show whole: a control reaching past either edge, or a box
+ * scrolled sideways (which cuts its labels).
+ */
+const offWindow = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth
+    const found: string[] = []
+    document.querySelectorAll<HTMLElement>('[data-testid="steps.application"] *').forEach((el) => {
+      const box = el.getBoundingClientRect()
+      const name = el.dataset.testid ?? el.tagName.toLowerCase()
+      if (box.width > 0 && (box.left < -0.5 || box.right > width + 0.5))
+        found.push(`${name} ${Math.round(box.left)}..${Math.round(box.right)}`)
+      if (el.scrollLeft > 0) found.push(`${name} scrolled ${el.scrollLeft}`)
+    })
+    return found
+  })
 
 const step = (app: AppPage, n: number) => app.byTestId(`steps.application.step.${n}`)
 const next = (app: AppPage) => app.byTestId('steps.application.next').click()
@@ -73,6 +93,7 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   await app.byTestId('steps.information.degree.list').getByText('本科').click()
   await expect(app.byTestId('steps.information.degree')).toHaveText(/本科/)
   await shot(app.page, '1-information')
+  expect(await offWindow(app.page)).toEqual([])
   await next(app)
 
   // 2: the six-year condition with its PDF on file, and a picture from the album
@@ -90,6 +111,7 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   await expect(app.byTestId('steps.declaration.file.1.pending')).toHaveCount(0)
   await expect(app.byTestId('steps.declaration.file.1.remove')).toBeEnabled()
   await shot(app.page, '2-declaration')
+  expect(await offWindow(app.page)).toEqual([])
   await app.byTestId('steps.declaration.file.0.open').click()
   await expect(app.page.locator('[data-pdf-source="base64"][data-pdf-status="shown"]')).toBeAttached({
     timeout: 15_000,
@@ -104,12 +126,14 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   await app.byTestId('steps.application.sign').click()
   await expect(app.toast()).toHaveText('签署成功！')
   await shot(app.page, '3-employment')
+  expect(await offWindow(app.page)).toEqual([])
   await next(app)
 
   // 4: the face check against the account photo
   await expect(app.byTestId('widgets.face.frame.1')).toBeVisible({ timeout: 20_000 })
   await app.byTestId('widgets.face.frame.1').click()
   await shot(app.page, '4-face')
+  expect(await offWindow(app.page)).toEqual([])
   await next(app)
 
   // 5: the truthfulness letter, signed: only each paragraph's leading text shows
@@ -117,6 +141,8 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   await expect(app.byTestId('steps.commitment.content')).not.toContainText('此句不显示')
   await app.byTestId('steps.application.sign').click()
   await expect(app.toast()).toHaveText('签署成功！')
+  await shot(app.page, '5-commitment')
+  expect(await offWindow(app.page)).toEqual([])
   await next(app)
 
   // 6: the last look, then the submit
@@ -126,12 +152,14 @@ test('apply through all eight steps with a PDF on file and a new picture, then s
   await expect(app.byTestId('steps.informationConfirm.years')).toHaveText('7年')
   await expect(app.byTestId('steps.informationConfirm.degree')).toHaveText(/本科/)
   await shot(app.page, '6-confirm')
+  expect(await offWindow(app.page)).toEqual([])
   await app.byTestId('steps.application.submit').click()
 
   // 7: done
   await expect(app.byTestId('steps.application.done')).toContainText('报名成功！')
   await expect(app.byTestId('steps.application.progress.7.shown')).toBeVisible()
   await shot(app.page, '7-done')
+  expect(await offWindow(app.page)).toEqual([])
   await app.byTestId('steps.application.finish').click()
 
   await expect.poll(() => app.fake.server.state.data.taskTrees[0].nodes[0].children[0].isPass).toBe('Y')
@@ -203,6 +231,30 @@ test('an upload answered after more than a second still gives its picture the id
   // The one DELETE names the id the late reply gave; the PDF on file is all that is left.
   expect(deletes.map((r) => r.path)).toEqual(['app/examineeDeclareInformationFile/1790000000000000002'])
   expect(declareData(app.fake.server.state).declareFiles.map((f) => f.fileName)).toEqual(['学历证书.pdf'])
+})
+
+test('a letter that could not be loaded is signed only after 重新加载 has brought it', async ({ app }) => {
+  test.setTimeout(90_000)
+  // The wizard's load of the letter and the letter step's own both fail.
+  await openWizard(app, { path: 'app/instructions/getInstructions/2', code: 500, msg: '服务繁忙', times: 2 })
+  await app.byTestId('steps.application.tick').click()
+  await next(app)
+  await next(app)
+  await app.byTestId('steps.declaration.years').fill('7')
+  await app.byTestId('steps.declaration.condition.0').click()
+  await next(app)
+  await expect(app.byTestId('steps.application.letter.failed')).toContainText(
+    '承诺书加载失败，请检查网络后重试',
+  )
+  await expect(app.byTestId('steps.application.sign')).toHaveCount(0)
+  await shot(app.page, '3-letter-failed')
+  expect(await offWindow(app.page)).toEqual([])
+
+  await app.byTestId('steps.application.letter.retry').click()
+  await expect(app.byTestId('steps.employment.content')).toContainText('从业年限')
+  await app.byTestId('steps.application.sign').click()
+  await expect(app.toast()).toHaveText('签署成功！')
+  expect(writes(app, 'app/subscribe').map((b) => b.instructionId)).toEqual(['2'])
 })
 
 test('waiting declarations: read both letters, confirm each, and the tab gives way to the ordinary tabs', async ({

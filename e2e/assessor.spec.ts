@@ -59,11 +59,12 @@ test('the assessor signs the notice after its reading time, enters the scores an
   await app.byTestId('staff.skillScores.confirm.confirm').click()
   await answerAlert(app, '满分100，请重新校验何青打分是否正确', 'OK', { untilClosed: true })
   await answerAlert(app, '分数提交成功！', '确定', { untilClosed: true })
+  // The rows left alone go back as loaded, numbers as numbers; the typed one as typed.
   expect(app.fake.requests('app/scoreRecord/insertSkillScore').map((r) => r.body)).toEqual([
     [
-      { examineeId: '2201', skillExamId: expect.any(String), skillScore: '75' },
+      { examineeId: '2201', skillExamId: expect.any(String), skillScore: 75 },
       { examineeId: '2202', skillExamId: expect.any(String), skillScore: '66' },
-      { examineeId: '2204', skillExamId: expect.any(String), skillScore: '88' },
+      { examineeId: '2204', skillExamId: expect.any(String), skillScore: 88 },
     ],
   ])
   // Reloaded from the server: the refused score shows as stored (none).
@@ -97,6 +98,8 @@ test('the schedule opens the venue map with the position', async ({ app }) => {
   await app.waitForStackRoute('AssessorAddressShow')
   await expect(app.byTestId('staff.venueMap.address')).toContainText('考试地点：')
   await expect(app.byTestId('staff.venueMap.address')).not.toHaveText('考试地点：')
+  // The app's own pin marks the position.
+  await expect(app.byTestId('staff.venueMap.map.pin')).toBeVisible()
   await shot(app, 'venue-map')
   await app.byTestId('staff.venueMap.header.back').click()
   await app.waitForStackRoute('AssessorSchedule')

@@ -272,3 +272,27 @@ test('a failed Wi-Fi join keeps the user on the scan, which can be tried again',
     await browser.close()
   }
 })
+
+test('a locating whose address never comes gives way after 10 s, and 重新定位 tries again', async ({
+  app,
+}) => {
+  test.setTimeout(90_000)
+  app.fake.reset('signIn')
+  await app.page.context().grantPermissions(['geolocation'])
+  await app.page.addInitScript(() => localStorage.setItem('First-Enter', 'true'))
+  await app.open({ token: app.fake.tokenFor('1001'), language: 'zh' })
+  await expect(homeStep(app, 'SignQcode')).toBeVisible({ timeout: 20_000 })
+  // The map service answers the first request after 12 s, too late.
+  app.fake.fault({ path: 'v3/geocode/regeo', delayMs: 12_000, times: 1 })
+  await app.navigate('SignMaps')
+  await expect(app.byTestId('steps.signMaps.locating')).toBeVisible()
+  await expect(app.toast()).toHaveText('获取定位失败，请检查定位设置后重试', { timeout: 15_000 })
+  await expect(app.byTestId('steps.signMaps.locating')).toHaveCount(0)
+  await shot(app.page, 'locating-gave-way')
+
+  await app.byTestId('steps.signMaps.retarget').click()
+  await app.waitForStackRoute('SignMapsShow')
+  await expect(app.byTestId('steps.signMapsShow.address')).toContainText('北京市东城区东华门街道天安门')
+  await expect(app.byTestId('steps.signMapsShow.map.pin')).toBeVisible()
+  await shot(app.page, 'locating-again')
+})

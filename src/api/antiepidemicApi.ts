@@ -19,11 +19,13 @@ export type AntiepidemicInfo = {
 /** The pictures the server holds, each as a data URI; a field the examinee never sent may be empty or absent. */
 export type AntiepidemicPictures = { healthCodePicUrl?: string | null; travelCodePicUrl?: string | null }
 
+/** A read sent as a post: going back and forth within a second asks again, which is no double submit. */
 export const getAntiepidemicInfo = (request: AntiepidemicRequest) =>
   apiRequest<ApiEnvelope<AntiepidemicPictures | null>>({
     url: 'app/antiepidemicInfo/getAntiepidemicInformation',
     method: 'post',
     data: request,
+    headers: { repeatSubmit: false },
   })
 
 export const submitAntiepidemicInfo = (info: AntiepidemicInfo) =>

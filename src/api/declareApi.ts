@@ -72,13 +72,24 @@ export const deleteDeclareFile = (fileId: string) =>
     method: 'delete',
   })
 
+// The letters are reads sent as posts without a body: the wizard and the letter it shows ask for the same
+// letter at the same moment, which the repeat guard would refuse as a double submit.
+
 /** The truthfulness commitment letter. */
 export const getDeclareInstructions = () =>
-  apiRequest<ApiEnvelope<Instruction | null>>({ url: 'app/instructions/getInstructions/1', method: 'post' })
+  apiRequest<ApiEnvelope<Instruction | null>>({
+    url: 'app/instructions/getInstructions/1',
+    method: 'post',
+    headers: { repeatSubmit: false },
+  })
 
 /** The work-years commitment letter. */
 export const getDeclaration = () =>
-  apiRequest<ApiEnvelope<Instruction | null>>({ url: 'app/instructions/getInstructions/2', method: 'post' })
+  apiRequest<ApiEnvelope<Instruction | null>>({
+    url: 'app/instructions/getInstructions/2',
+    method: 'post',
+    headers: { repeatSubmit: false },
+  })
 
 // Reply readers: what the screens get is always of the shape they show.
 

@@ -142,16 +142,17 @@ export function readTicketContent(
 
 /**
  * The user's exams from a reply of `getExamByUserId`, without null entries; an exam's identity codes and
- * arrangements are lists (null entries skipped), its name and batch texts, an arrangement's times texts
- * ("" for one that is not). A body that is no envelope is
- * malformed: the caller must not read it as "no exams".
+ * arrangements are lists (null entries skipped), its name a text, an arrangement's times texts ("" for
+ * one that is not). The batch number stays as the server sent it, a number or a text: the ticket check
+ * matches it by value and kind. A body that is no envelope is malformed: the caller must not read it as
+ * "no exams".
  */
 export function readExamList(body: unknown): SkillExam[] {
   return shownList<SkillExam>(requireEnvelope<ApiEnvelope>(body).data, (exam) => ({
     ...(exam as unknown as SkillExam),
     skillExamId: idOf(exam.skillExamId) as string,
     skillExamName: textOf(exam.skillExamName),
-    skillExamNo: textOf(exam.skillExamNo),
+    skillExamNo: idOf(exam.skillExamNo),
     identityType: (Array.isArray(exam.identityType) ? exam.identityType : [])
       .filter((code) => code !== null && code !== undefined)
       .map(String) as SkillExam['identityType'],

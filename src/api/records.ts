@@ -164,8 +164,8 @@ export type SiteArrangement = {
 export type SkillExam = {
   skillExamId: string
   skillExamName: string
-  /** The batch number. */
-  skillExamNo: string
+  /** The batch number, a number or a text as the server sent it; shown as its text. */
+  skillExamNo: string | number
   status?: ExamStatus
   examType: ExamType
   /** The user's identities in this exam. */
@@ -184,7 +184,7 @@ export type OperatePaperSubject = { operatePaperAddress?: string | null }
 /** The exam room, as JSON text in `msg`; numbers and their decimal texts may come in either form. */
 export type RoomArrangement = {
   skillExamId: string
-  skillExamNo: string
+  skillExamNo: string | number
   examType: ExamType | ExamTypeNumber
   skillExamSite: string
   skillExamRoomNumber: string | number
@@ -214,7 +214,8 @@ export type SkillExamTicket = {
   skillExamTicketContent: string
   /** The ticket's QR picture as Base64 PNG text without prefix. */
   skillExamTicketQrCode: string
-  skillExamNo: string
+  /** The batch number, a number or a text as the server sent it. */
+  skillExamNo: string | number
   examType: ExamType
   skillExamId: string
   skillExamDeclareId?: string

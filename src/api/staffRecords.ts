@@ -156,7 +156,8 @@ export type ScoreRecord = {
 export type SkillScoreEntry = {
   examineeId: number | string
   skillExamId: string
-  skillScore: number | string
+  /** A typed score as its text; an untouched one as loaded, null where the server held none. */
+  skillScore: number | string | null
 }
 
 export type FinalScoreEntry = SkillScoreEntry & { theoryScore: number }

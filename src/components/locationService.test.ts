@@ -120,6 +120,33 @@ describe('getCityByLocation', () => {
   })
 })
 
+describe('getCityByLocation gives way', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['a position', 15_000, 'positionHangs', 0],
+    ['an address', 10_000, 'addressHangs', 1],
+  ] as const)(
+    'when %s never comes, it gives way %i ms after it was asked for',
+    async (_what, ms, hang, addressRequests) => {
+      locationDouble[hang] = true
+      let outcome: string | undefined
+      getCityByLocation().then(
+        () => (outcome = 'resolved'),
+        () => (outcome = 'rejected'),
+      )
+      await flush()
+      await jest.advanceTimersByTimeAsync(ms - 1)
+      expect(outcome).toBeUndefined()
+      await jest.advanceTimersByTimeAsync(1)
+      expect(outcome).toBe('rejected')
+      expect(locationDouble.addressRequests).toHaveLength(addressRequests)
+      expect(jest.getTimerCount()).toBe(0)
+    },
+  )
+})
+
 describe('locationParam', () => {
   it.each([
     [39.9087, 116.3975, '116.3975, 39.9087'],

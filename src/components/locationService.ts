@@ -28,6 +28,19 @@ export const preciseLocationRefused = {
   button: '确定',
 }
 
+/** How long a position may take, and then the address for it, before locating gives up. */
+export const positionTimeoutMs = 15_000
+export const geocodeTimeoutMs = 10_000
+
+/** The promise's outcome, or a rejection once `ms` have passed without one: a locating never hangs. */
+function settleWithin<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms)
+  })
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer))
+}
+
 // Android has the app ask for coarse and then precise location; iOS asks on first use by itself.
 const asksLocationPermissions = () => Platform.OS === 'android'
 
@@ -48,15 +61,19 @@ export function locationParam({ latitude, longitude }: Position): string {
  * and two calls at once run independently.
  */
 export const locationService = {
-  /** The position, stored without an address, then the map service's reverse-geocoding reply as it comes. */
+  /**
+   * The position, stored without an address, then the map service's reverse-geocoding reply as it comes;
+   * rejects when the position has not come within `positionTimeoutMs` or the reply within `geocodeTimeoutMs`.
+   */
   async getCityByLocation(): Promise<ReverseGeocodeReply> {
     await locationService.initGeo()
-    const position = await locationService.getCurrentPosition()
+    const position = await settleWithin(locationService.getCurrentPosition(), positionTimeoutMs, 'position')
     rootStore.SET_LOCATION({ latitude: position.latitude, longitude: position.longitude })
-    return (await location.fetchAddress(joinUrl(settings.amapWebServiceUrl, reverseGeocodePath), {
+    const reply = location.fetchAddress(joinUrl(settings.amapWebServiceUrl, reverseGeocodePath), {
       location: locationParam(position),
       key: settings.amapWebServiceKey,
-    })) as ReverseGeocodeReply
+    })
+    return (await settleWithin(reply, geocodeTimeoutMs, 'reverse geocoding')) as ReverseGeocodeReply
   },
 
   async initGeo(): Promise<void> {

@@ -6,6 +6,8 @@ import type { MapService, MapViewProps } from './mapView.types'
 
 export type { MapMarker, MapPosition, MapSdkKeys, MapService, MapViewProps } from './mapView.types'
 
+const markerIconSize = 36
+
 function MapView({
   center,
   zoom,
@@ -30,9 +32,23 @@ function MapView({
         onMyLocation?.({ latitude: nativeEvent.latitude, longitude: nativeEvent.longitude })
       }
     >
-      {markers.map((marker) => (
-        <Marker key={marker.key} position={marker.position} title={marker.title} />
-      ))}
+      {markers.map((marker) =>
+        marker.icon ? (
+          <Marker
+            key={marker.key}
+            position={marker.position}
+            title={marker.title}
+            icon={marker.icon}
+            iconWidth={markerIconSize}
+            iconHeight={markerIconSize}
+            // The pin's tip, at the bottom of the picture, marks the position.
+            anchor={{ x: 0.5, y: 1 }}
+            centerOffset={{ x: 0, y: -markerIconSize / 2 }}
+          />
+        ) : (
+          <Marker key={marker.key} position={marker.position} title={marker.title} />
+        ),
+      )}
     </AmapView>
   )
 }

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native'
 
 /** Degrees, as the map takes them. */
 export type MapPosition = { latitude: number; longitude: number }
 
-/** A pin on the map. */
-export type MapMarker = { key: string; position: MapPosition; title?: string }
+/** A pin on the map; `icon`, the app's own picture of it, in place of the map's default pin. */
+export type MapMarker = { key: string; position: MapPosition; title?: string; icon?: ImageSourcePropType }
 
 export type MapViewProps = {
   /** Where the camera looks when the map opens; later changes do not move it. */

@@ -2,7 +2,7 @@
 // coordinates and the caption (the address), which is what a user checks before signing in.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
 
 import type { MapService, MapViewProps } from './mapView.types'
 import { webTestHooks } from './webTestHooks'
@@ -32,7 +32,11 @@ function MapView({ center, zoom, zoomOnLoad, markers = [], caption, style, testI
         ))}
       </View>
       <View style={styles.centre}>
-        <MaterialIcons name="location-on" size={44} color="#E53935" />
+        {markers[0]?.icon ? (
+          <Image source={markers[0].icon} style={styles.pin} testID={`${testID ?? 'platform.map'}.pin`} />
+        ) : (
+          <MaterialIcons name="location-on" size={44} color="#E53935" />
+        )}
         <Text style={styles.coordinates} testID={`${testID ?? 'platform.map'}.position`}>
           {`${degrees(pin.latitude)}, ${degrees(pin.longitude)}`}
         </Text>
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D5DECB' },
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D5DECB' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  pin: { width: 44, height: 44 },
   coordinates: { marginTop: 4, fontSize: 13, color: '#555' },
   caption: { marginTop: 6, fontSize: 14, color: '#333', textAlign: 'center' },
   zoom: { position: 'absolute', right: 8, bottom: 6, fontSize: 11, color: '#888' },

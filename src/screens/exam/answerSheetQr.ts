@@ -1,3 +1,4 @@
+import { pathSegmentId } from '../../api/pathSegment'
 import { settings } from '../../core/settings'
 
 /** The servers' question whether the sheet bound before is to be replaced by the one just scanned. */
@@ -8,12 +9,12 @@ export const answerSheetIdLength = 19
 
 /**
  * The answer-sheet id in a QR code's text: the characters after the product tag, at most 19 of them.
- * Nothing when the text does not open with the tag, or holds nothing after it: no sheet has an empty id.
+ * Nothing when the text does not open with the tag, or when what follows cannot be an id in a request
+ * path (nothing, "." or "..").
  */
 export function answerSheetIdOf(text: string, prefix = settings.qrPrefix): string | undefined {
   if (!text.startsWith(prefix)) return undefined
-  const id = text.slice(prefix.length, prefix.length + answerSheetIdLength)
-  return id === '' ? undefined : id
+  return pathSegmentId(text.slice(prefix.length, prefix.length + answerSheetIdLength))
 }
 
 /** What a page photo's QR code says about it. */

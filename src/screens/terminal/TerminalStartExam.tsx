@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ConfirmModal } from '../../components/ConfirmModal'
 import type { ModalResult } from '../../components/ConfirmModal'
+import { LoadState } from '../../components/LoadState'
 import type { ScreenProps } from '../../core/navigation/routes'
 import { useRootStore } from '../../core/useRootStore'
 import { t } from '../../i18n/appTexts'
@@ -16,7 +17,6 @@ import { FinishTerminalProcess, startExam } from './api/terminalProcessApi'
 import type { TerminalStudentStatus } from './api/terminalRecords'
 import { TerminalRefusal } from './api/terminalRequest'
 import { readStudentStatusList } from './api/terminalStaffReplies'
-import { RoomLoadState } from './RoomLoadState'
 import { noStepText, stepFinishBody } from './stepFinish'
 import { isNotSignedIn, isSignedIn } from './TerminalWatch/roomStatus'
 
@@ -159,7 +159,7 @@ export const TerminalStartExam = observer(function TerminalStartExam({
       <ScrollView contentContainerStyle={styles.grid}>
         {phase !== 'ready' ? (
           <View style={styles.whole}>
-            <RoomLoadState
+            <LoadState
               phase={phase}
               failedText="考生签到列表加载失败，请检查网络后重试"
               onRetry={() => void getSignList()}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { SiteArrangement } from '../../../api/records'
+import { textOf } from '../../../api/replyShapes'
 import type { CurrentExam } from '../../../core/RootStore'
 import { t } from '../../../i18n/appTexts'
 import { listOf } from '../taskSteps'
@@ -43,7 +44,7 @@ export function ExamBlock({ exam, canChoose, onChoose, ticketNo, colour }: ExamB
         examLine
       )}
       <Text style={styles.batch}>
-        批次：<Text style={styles.value}>{exam.skillExamNo}</Text>
+        批次：<Text style={styles.value}>{textOf(exam.skillExamNo)}</Text>
       </Text>
       {listOf<SiteArrangement>(exam.siteArrangementList).map((arrangement, i) => {
         const duration = arrangementDuration(arrangement)

@@ -398,6 +398,23 @@ describe('ending the duty', () => {
     expect(byId('staff.board.recognition.field').props.value).toBe('正常')
   })
 
+  it('a stored record that arrives after the field was written in leaves what was written', async () => {
+    const late = deferred()
+    server.answer('POST', recordPath, () => late.promise)
+    await openBoard()
+    press('staff.board.end')
+    fireEvent.changeText(byId('staff.board.recognition.field'), '正常')
+    late.resolve(ok([{ levelRecognitionId: 7001, recognitionSituation: '旧记录' }]))
+    await settle()
+    expect(byId('staff.board.recognition.field').props.value).toBe('正常')
+    press('staff.board.recognition.confirm')
+    pressAlert('确定')
+    await settle()
+    expect(server.requests('PUT', savePath).map((r) => r.body)).toEqual([
+      { levelRecognitionId: 7001, recognitionSituation: '正常' },
+    ])
+  })
+
   it('a failed save keeps the record open and the step unfinished', async () => {
     server.answer('PUT', savePath, { code: 500, msg: '保存失败' })
     await openBoard()

@@ -10,7 +10,6 @@ import type { LoadingHandle } from '../../../components/Loading'
 import { headerColorOf } from '../../../components/sharedStyles'
 import { useRouteCallback } from '../../../core/navigation/routeCallbacks'
 import type { ScreenProps } from '../../../core/navigation/routes'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
 import { proctorStatusLooks } from '../proctorStatus'
@@ -96,16 +95,7 @@ const ProctorBoard = observer(function ProctorBoard({ navigation, config }: Boar
       alert.show('提示', '请对本次考试做出评价？', [{ text: '确定' }])
       return
     }
-    // Saving over a record that never arrived would write a new one under id 0 beside the stored one.
-    if (record.load === 'failed') {
-      showLongCenterToast('认定情况记录加载失败，正在重新加载，请稍后再提交')
-      record.reload()
-      return
-    }
-    if (record.load === 'loading') {
-      showLongCenterToast('认定情况记录加载中，请稍后再提交')
-      return
-    }
+    if (!record.readyToSave()) return
     alert.show('提示', '确认提交认定情况并结束本场考试嘛？', [
       { text: '确定', onPress: () => void saveRecognition() },
       { text: '取消' },

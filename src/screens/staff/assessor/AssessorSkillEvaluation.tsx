@@ -10,7 +10,7 @@ import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
 import { StaffHeader } from '../StaffHeader'
 import { gridStyles, ScoreGrid } from './ScoreGrid'
-import { rangeAlertText, scoreText, walkSkillRows } from './scoreTable'
+import { loadedScore, rangeAlertText, scoreText, walkSkillRows } from './scoreTable'
 import type { SkillRow } from './scoreTable'
 
 type Route = 'AssessorSkillEvaluation' | 'AssessorSkillEvaluationFinish' | 'AssessorInstructionsFinish'
@@ -35,7 +35,7 @@ export function AssessorSkillEvaluation({ navigation }: ScreenProps<Route>) {
               examineeId,
               examineeName,
               theoryScore,
-              skillScore: scoreText(skillScore),
+              skillScore: loadedScore(skillScore),
             })),
           )
         },

@@ -15,7 +15,7 @@ import {
   stubMainServer,
 } from '../testing/renderStaffRoute'
 import { readingSeconds } from './readingCountdown'
-import { checkSkillScore, reviewCellColor } from './scoreTable'
+import { checkSkillScore, loadedScore, reviewCellColor, walkSkillRows } from './scoreTable'
 
 const noticePath = 'app/instructions/getInstructions/5'
 const subscribePath = 'app/subscribe'
@@ -44,6 +44,32 @@ describe('reading a score and a reading time', () => {
     ['优秀', 'notANumber'],
   ] as const)('the skill score %p reads %s', (score, check) => {
     expect(checkSkillScore(score)).toBe(check)
+  })
+
+  it.each([
+    ['untouched, a number', 70, [70], []],
+    ['untouched, none sent', null, [null], []],
+    ['untouched, a text as sent', '65', ['65'], []],
+    ['typed', '85', ['85'], []],
+    ['typed empty', '', [''], []],
+    ['typed -1', '-1', [], ['王小明']],
+    ['typed, no number', '5a3', [], ['王小明']],
+  ] as const)('a score row %s (%j): what is sent and who is alerted', (_case, skillScore, sent, refused) => {
+    const rows = [{ examineeId: 'X1', examineeName: '王小明', theoryScore: 80, skillScore }]
+    const walk = walkSkillRows(rows, 'E1')
+    expect(walk.entries.map((entry) => entry.skillScore)).toEqual(sent)
+    expect(walk.refused).toEqual(refused)
+  })
+
+  it.each([
+    [70, 70],
+    ['70', '70'],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [{ score: 70 }, null],
+  ])('a loaded skill score %p is held as %p', (value, held) => {
+    expect(loadedScore(value)).toBe(held)
   })
 
   it.each([
@@ -211,6 +237,19 @@ describe('the score tables', () => {
     await pressAlert('确定')
     await settle()
     expect(server.requests('POST', scoresPath)).toHaveLength(2)
+  })
+
+  it('sends the rows the assessor left alone with their loaded scores, a number as a number', async () => {
+    await renderStaffRoute('AssessorSkillEvaluation')
+    fireEvent.changeText(byId('staff.skillScores.score.2'), '90')
+    await submit()
+    expect(server.requests('PUT', addPath).map((r) => r.body)).toEqual([
+      [
+        { examineeId: 'X1', skillExamId: 'E1', skillScore: 70 },
+        { examineeId: 'X2', skillExamId: 'E1', skillScore: null },
+        { examineeId: 'X3', skillExamId: 'E1', skillScore: '90' },
+      ],
+    ])
   })
 
   it('sends an empty score as it stands, and holds the whole table back for a score that is no number', async () => {

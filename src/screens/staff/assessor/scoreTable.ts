@@ -17,10 +17,17 @@ export function checkSkillScore(score: string | number | null | undefined): Skil
 
 export const rangeAlertText = (name: string) => `满分100，请重新校验${name}打分是否正确`
 
-/** One row of the assessor's table: the skill score is the loaded value until edited, then the typed text. */
+/**
+ * One row of the assessor's table: the skill score is the loaded value until edited (a number or a text
+ * as the server sent it, null when it sent none), then the typed text.
+ */
 export type SkillRow = Pick<ScoreRecord, 'examineeId' | 'examineeName' | 'theoryScore'> & {
-  skillScore: number | string
+  skillScore: number | string | null
 }
+
+/** A loaded skill score as a row holds it, to be sent back unchanged while the assessor leaves it alone. */
+export const loadedScore = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null
 
 /**
  * The rows to send and the names to alert about. A row out of range is left out; a row that is no
@@ -37,7 +44,7 @@ export function walkSkillRows(rows: SkillRow[], skillExamId: string) {
       if (check === 'notANumber') send = false
       continue
     }
-    entries.push({ examineeId: row.examineeId, skillExamId, skillScore: row.skillScore ?? '' })
+    entries.push({ examineeId: row.examineeId, skillExamId, skillScore: row.skillScore })
   }
   return { entries: send ? entries : [], refused }
 }

@@ -9,13 +9,17 @@ import {
   readLevelRecognition,
   readQualityFeedbackItems,
 } from '../../../api/proctorApi'
-import type { QualityFeedbackItem } from '../../../api/staffRecords'
+import type { LevelRecognitionEdit, QualityFeedbackItem } from '../../../api/staffRecords'
 import { RadioGroup } from '../../../components/RadioGroup'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { confirmFinish, formStyles, ItemCard, RecordFormFrame, showIncomplete } from './RecordFormFrame'
 
 type Situation = { id: number | string; text: string }
+
+const sameSave = (a: LevelRecognitionEdit, b: LevelRecognitionEdit) =>
+  String(a.levelRecognitionId) === String(b.levelRecognitionId) &&
+  a.recognitionSituation === b.recognitionSituation
 
 const noChoice = (id: unknown) => id === null || id === undefined || id === ''
 
@@ -37,6 +41,7 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
   const [changes, setChanges] = useState<Situation>({ id: 0, text: '' })
   const [suggestions, setSuggestions] = useState<Situation>({ id: 0, text: '' })
   const open = useRef(true)
+  const saving = useRef(false)
 
   useEffect(() => {
     getQualityFeedbackList({ skillExamId })
@@ -79,14 +84,27 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
     }).catch(() => undefined)
   }
 
-  function submit() {
-    editLevelRecognitionInfo({ recognitionSituation: changes.text, levelRecognitionId: changes.id }).catch(
-      () => undefined,
-    )
-    editLevelRecognitionInfo({
-      recognitionSituation: suggestions.text,
-      levelRecognitionId: suggestions.id,
-    }).catch(() => undefined)
+  /**
+   * Stores both texts, one after the other, and only then looks at the form: the step's end is offered
+   * once the server has taken both. A refused save keeps the texts for another press.
+   */
+  async function submit() {
+    if (saving.current) return
+    saving.current = true
+    const first = { recognitionSituation: changes.text, levelRecognitionId: changes.id }
+    const second = { recognitionSituation: suggestions.text, levelRecognitionId: suggestions.id }
+    try {
+      await editLevelRecognitionInfo(first)
+      // The records carry no type: with both ids alike (no records held) the same text is the same save,
+      // which the client's repeat guard would refuse the second time.
+      if (!sameSave(first, second)) await editLevelRecognitionInfo(second)
+    } catch {
+      // The client has said why.
+      return
+    } finally {
+      saving.current = false
+    }
+    if (!open.current) return
     const complete =
       changes.text !== '' &&
       suggestions.text !== '' &&
@@ -111,7 +129,7 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
     <RecordFormFrame
       title="试卷质量反馈表"
       onBack={() => navigation.goBack()}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
       testID="staff.paperFeedback"
     >
       {items.map((item, index) => (

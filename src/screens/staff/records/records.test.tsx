@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { CheckRecord } from '../../../api/staffRecords'
 import { eachTestOnFakeTime } from '../../../testing/fakeTime'
-import { shownAlerts } from '../../../testing/platformDoubles'
+import { shownAlerts, shownToasts } from '../../../testing/platformDoubles'
 import {
   advance,
   byId,
@@ -242,5 +242,62 @@ describe('the paper-quality feedback', () => {
     expect(titles()[1]).toBe('确认提交认定情况并结束本场考试嘛？')
     await pressAlert('取消')
     expect(server.requests('PUT', finishPath)).toEqual([])
+  })
+
+  describe('the two texts', () => {
+    const editPath = 'app/levelRecognitionInfo/editLevelRecognitionInfo'
+    const edits = () => server.requests('PUT', editPath).map((r) => r.body)
+    const answered = [{ ...items[0], feedbackItemOptionId: 'O1' }, items[1]]
+
+    async function openFilled(records: (type: string) => unknown[]) {
+      server.answer('POST', 'app/paperQualityFeedback/getQualityFeedbackList', ok(answered))
+      server.answer(
+        'POST',
+        'app/levelRecognitionInfo/getLevelRecognitionInfo',
+        (r: { body: { recognitionType: string } }) => ok(records(r.body.recognitionType)),
+      )
+      await renderStaffRoute('PaperQualityFeedback')
+      fireEvent.changeText(byId('staff.paperFeedback.changes.field'), '无')
+      fireEvent.changeText(byId('staff.paperFeedback.suggestions.field'), '无')
+    }
+
+    it('are saved one after the other, and the end is offered once both are stored', async () => {
+      const held: ((reply: unknown) => void)[] = []
+      server.answer('PUT', editPath, () => new Promise((resolve) => held.push(resolve)))
+      await openFilled((type) => [{ levelRecognitionId: `L${type}`, recognitionSituation: null }])
+      press('staff.paperFeedback.submit')
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(edits()).toEqual([{ recognitionSituation: '无', levelRecognitionId: 'L3' }])
+
+      held[0](ok())
+      await settle()
+      expect(edits()).toHaveLength(2)
+      expect(edits()[1]).toEqual({ recognitionSituation: '无', levelRecognitionId: 'L4' })
+      expect(titles()).toEqual([])
+      held[1](ok())
+      await settle()
+      expect(titles()).toEqual(['确认提交认定情况并结束本场考试嘛？'])
+    })
+
+    it('a refused save offers no end and keeps the texts for another press', async () => {
+      server.answer('PUT', editPath, { code: 500, msg: '保存失败' })
+      await openFilled((type) => [{ levelRecognitionId: `L${type}`, recognitionSituation: null }])
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(edits()).toHaveLength(1)
+      expect(titles()).toEqual([])
+      expect(byId('staff.paperFeedback.changes.field').props.value).toBe('无')
+      expect(byId('staff.paperFeedback.suggestions.field').props.value).toBe('无')
+    })
+
+    it('with no records on the server, the same text is one save and the end is offered', async () => {
+      await openFilled(() => [])
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(edits()).toEqual([{ recognitionSituation: '无', levelRecognitionId: 0 }])
+      expect(shownToasts.map((t) => t.text)).toEqual([])
+      expect(titles()).toEqual(['确认提交认定情况并结束本场考试嘛？'])
+    })
   })
 })

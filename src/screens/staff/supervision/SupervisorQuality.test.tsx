@@ -209,6 +209,28 @@ describe('the checklist screen', () => {
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
   })
 
+  it('loads a record that failed to load again before it completes, so no second record is written', async () => {
+    server.answer('POST', recordPath, 'network')
+    await open([item(1, '0', { status: '1' })])
+    press('staff.checklist.done')
+    press('staff.checklist.record.quick.合格')
+    server.answer('POST', recordPath, ok([{ levelRecognitionId: 31, recognitionSituation: '旧记录' }]))
+    shownToasts.length = 0
+    press('staff.checklist.record.confirm')
+    expect(toasts()).toEqual(['认定情况记录加载失败，正在重新加载，请稍后再提交'])
+    await settle()
+    expect(server.requests('POST', recordPath)).toHaveLength(2)
+    expect(server.requests('PUT', editPath)).toEqual([])
+    expect(byId('staff.checklist.record.field').props.value).toBe('合格')
+
+    press('staff.checklist.record.confirm')
+    await pressAlert('确定')
+    await settle()
+    expect(server.requests('PUT', editPath).map((r) => r.body)).toEqual([
+      { levelRecognitionId: 31, recognitionSituation: '合格' },
+    ])
+  })
+
   it('leaves the id out of the completion when the server has no record yet', async () => {
     server.answer('POST', recordPath, ok([]))
     await open([item(1, '0', { status: '2', remark: '缺席' })])

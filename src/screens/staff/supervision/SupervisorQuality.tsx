@@ -164,6 +164,7 @@ export function SupervisorQuality({
 
   function finish() {
     if (record.text === '') return alert.show('提示', '请对本次考试做出评价？', [{ text: '确定' }])
+    if (!record.readyToSave()) return
     alert.show('提示', '确认提交认定情况并完成督导工作嘛？', [
       { text: '确定', onPress: finishdudao },
       { text: '取消', style: 'cancel' },

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 
+import { readExamList } from '../../../api/examApi'
 import { cameraDouble, shownToasts } from '../../../testing/platformDoubles'
+import { isRoomOfExam } from '../../steps/signIn/scanRules'
 import {
   advance,
   byId,
@@ -78,6 +80,19 @@ describe('the ticket code', () => {
   })
 
   it.each([
+    ['number, number', 202601, 202601, 'ofExam'],
+    ['text, text', 'PC2026-01', 'PC2026-01', 'ofExam'],
+    ['number, its text', 202601, '202601', 'otherExam'],
+    ['text, its number', '202601', 202601, 'otherExam'],
+  ])('the batch number of the exam list and of the ticket as sent (%s)', (_case, sentNo, ticketNo, kind) => {
+    const [current] = readExamList({ code: 200, data: [{ ...exam, skillExamNo: sentNo }] })
+    expect(current.skillExamNo).toBe(sentNo)
+    expect(readTicketLookup(JSON.stringify({ ...exam, skillExamNo: ticketNo }), current).kind).toBe(kind)
+    // The sign-in's room check stays loose.
+    expect(isRoomOfExam({ ...exam, examType: '0', skillExamNo: ticketNo }, current)).toBe(true)
+  })
+
+  it.each([
     ['not json', '查询失败'],
     ['null', 'null'],
     ['empty', ''],
@@ -107,9 +122,12 @@ describe('the scanner', () => {
     await settle()
   }
 
-  it('refuses a foreign code without asking the server', async () => {
+  it.each([
+    ['a foreign code', 'https://example.com/app'],
+    ['a ticket id that leaves its path segment', '明衡..'],
+  ])('refuses %s without asking the server', async (_case, text) => {
     await renderStaffRoute('ProctorScanIdentity')
-    await read('https://example.com/app')
+    await read(text)
     expect(toasts()).toEqual(['不是考生二维码'])
     expect(server.sent).toHaveLength(0)
   })

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'mobx-react'
 import { createRef } from 'react'
 
-import type { DeclareFile } from '../../../api/records'
+import type { DeclareFile, ExamineeDeclareInfo } from '../../../api/records'
 import { fileSystemDouble, imagePickerDouble, shownToasts } from '../../../testing/platformDoubles'
 import { advance, examineeStore, ok, settle, stubMainServer } from '../../exam/testing/renderExamRoute'
 import { answerDeclaration, paths, sampleRecord } from '../testing/declareTesting'
@@ -108,6 +108,71 @@ describe('tapping a condition', () => {
     await settle()
     expect(tiles()).toHaveLength(1)
     expect(screen.getByTestId('steps.declaration.fileCount')).toHaveTextContent('1')
+  })
+})
+
+describe('a tap before the step’s record has arrived', () => {
+  /** The condition step whose own record load is held until `answerRecord`. */
+  async function openHoldingRecord(stored: Partial<ExamineeDeclareInfo>) {
+    let answerRecord: () => void = () => undefined
+    const store = examineeStore()
+    store.declareInfo = sampleRecord(stored)
+    server.answer(
+      'GET',
+      paths.getInfo,
+      () =>
+        new Promise(
+          (resolve) => (answerRecord = () => resolve(ok(sampleRecord({ subjectDeclareId: 'C6' })))),
+        ),
+    )
+    server.answer('GET', paths.files, (request: { query: Record<string, string> }) =>
+      ok(request.query.subjectDeclareId === 'C6' ? [pdfFile] : [scanFile]),
+    )
+    render(
+      <Provider RootStore={store}>
+        <ApplicationDeclaration />
+      </Provider>,
+    )
+    await settle()
+    return async () => {
+      await act(async () => answerRecord())
+      await settle()
+    }
+  }
+
+  it('files under the store’s declaration, and the stored condition does not replace the tap', async () => {
+    const answerRecord = await openHoldingRecord({})
+    press('steps.declaration.condition.2')
+    await settle()
+    await addPicture('album')
+    await answerRecord()
+
+    const owner = { examineeDeclareInformationId: 'D1', subjectDeclareId: 'CD' }
+    expect(server.requests('GET', paths.files).map((r) => r.query)).toEqual([owner])
+    expect(server.requests('POST', paths.addFile).map((r) => r.body)).toEqual([
+      expect.objectContaining(owner),
+    ])
+    expect(screen.getByTestId('steps.declaration.condition.2').props.accessibilityState).toMatchObject({
+      checked: true,
+    })
+    // The tapped condition's file and the picture just added; nothing of the stored condition.
+    expect(tiles()).toHaveLength(2)
+    expect(screen.getByTestId('steps.declaration.file.0.open')).toBeTruthy()
+    expect(screen.queryByTestId('steps.declaration.pdf')).toBeNull()
+  })
+
+  it('with no declaration in the store, lists the tapped condition’s files once the record names it', async () => {
+    const answerRecord = await openHoldingRecord({ examineeDeclareInformationId: undefined })
+    press('steps.declaration.condition.2')
+    await settle()
+    expect(screen.queryByTestId('steps.declaration.attachments')).toBeNull()
+    expect(server.requests('GET', paths.files)).toEqual([])
+
+    await answerRecord()
+    expect(server.requests('GET', paths.files).map((r) => r.query)).toEqual([
+      { examineeDeclareInformationId: 'D1', subjectDeclareId: 'CD' },
+    ])
+    expect(tiles()).toHaveLength(1)
   })
 })
 

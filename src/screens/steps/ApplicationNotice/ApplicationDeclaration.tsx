@@ -29,7 +29,7 @@ type Chosen = { index: number; condition: SubjectDeclare }
 /**
  * The declaration condition: the years of work, one condition of the subject, and the attachments the
  * condition asks for. Attachments can be added only once a condition is chosen, so that each one is filed
- * under it.
+ * under it, and under the declaration the wizard has loaded into the store.
  */
 export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }) {
   const store = useRootStore()
@@ -38,7 +38,15 @@ export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }
   const [declareList, setDeclareList] = useState<SubjectDeclare[]>([])
   const [chosen, setChosen] = useState<Chosen | undefined>(undefined)
   const [isFile, setIsFile] = useState(false)
-  const record = useRef<ExamineeDeclareInfo | undefined>(undefined)
+  // The declaration the files belong to: the store's record, which the wizard loaded when it opened; this
+  // step's own copy of the record gives it only when the store has none.
+  const [declarationId, setDeclarationId] = useState(() =>
+    fieldText(store.declareInfo.examineeDeclareInformationId),
+  )
+  const declarationIdNow = useRef(declarationId)
+  const chosenNow = useRef<Chosen | undefined>(undefined)
+  // Once the examinee has tapped a condition, the record's stored one no longer applies.
+  const tapped = useRef(false)
 
   useImperativeHandle(
     ref,
@@ -51,15 +59,27 @@ export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }
   )
 
   const owner = (condition: SubjectDeclare) => ({
-    examineeDeclareInformationId: fieldText(record.current?.examineeDeclareInformationId),
+    examineeDeclareInformationId: declarationIdNow.current,
     subjectDeclareId: condition.subjectDeclareId,
   })
 
+  /** The list holds the chosen condition's files only: a new choice empties it before its files load. */
   function choose(index: number, condition: SubjectDeclare) {
-    setChosen({ index, condition })
+    attachments.clear()
+    chosenNow.current = { index, condition }
+    setChosen(chosenNow.current)
     const takesFiles = condition.isFile === 'Y'
     setIsFile(takesFiles)
-    if (takesFiles) attachments.load(owner(condition))
+    if (takesFiles && declarationIdNow.current) attachments.load(owner(condition))
+  }
+
+  function learnDeclarationId(id: string) {
+    if (declarationIdNow.current || !id) return
+    declarationIdNow.current = id
+    setDeclarationId(id)
+    // A condition chosen while no declaration was known gets its files now.
+    const condition = chosenNow.current?.condition
+    if (condition?.isFile === 'Y') attachments.load(owner(condition))
   }
 
   useEffect(() => {
@@ -81,9 +101,10 @@ export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }
       .then(
         (loaded) => {
           if (!live || !loaded) return
-          record.current = readDeclareInfo(loaded.infoReply)
-          const restoredId = fieldText(record.current?.subjectDeclareId)
-          if (!restoredId) return
+          const record: ExamineeDeclareInfo | undefined = readDeclareInfo(loaded.infoReply)
+          learnDeclarationId(fieldText(record?.examineeDeclareInformationId))
+          const restoredId = fieldText(record?.subjectDeclareId)
+          if (!restoredId || tapped.current) return
           const index = loaded.conditions.findIndex((c) => c.subjectDeclareId === restoredId)
           if (index >= 0) choose(index, loaded.conditions[index])
         },
@@ -103,14 +124,15 @@ export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }
 
   function tap(index: number) {
     const condition = declareList[index]
-    attachments.clear()
+    tapped.current = true
     choose(index, condition)
     if (condition.isWorkYear === 'Y' && yearsFallShort(occupationYear, condition.workYear))
       showLongCenterToast('当前填写的职业年限与申报条件不匹配！')
   }
 
   function add(source: PictureSourceCode) {
-    if (chosen) attachments.add(source, owner(chosen.condition))
+    if (chosenNow.current && declarationIdNow.current)
+      attachments.add(source, owner(chosenNow.current.condition))
   }
 
   return (
@@ -154,7 +176,7 @@ export function ApplicationDeclaration({ ref }: { ref?: Ref<DeclarationValues> }
           testID="steps.declaration.condition"
         />
       )}
-      {isFile && chosen ? (
+      {isFile && chosen && declarationId ? (
         <AttachmentArea
           entries={attachments.entries}
           images={attachments.images}
@@ -172,7 +194,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   paragraph: { fontSize: 15, lineHeight: 24, color: '#333' },
   yearsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
-  yearsBox: { flex: 0, width: 90, marginHorizontal: 6 },
+  // A fixed 90: the box neither grows along the line nor gives way to the text before it.
+  yearsBox: { flexGrow: 0, flexShrink: 0, flexBasis: 90, marginHorizontal: 6 },
   label: { marginTop: 14, fontSize: 15, fontWeight: 'bold', color: '#333' },
   none: { fontSize: 15, color: '#999', paddingVertical: 8 },
 })

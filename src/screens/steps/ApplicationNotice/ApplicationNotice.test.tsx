@@ -330,6 +330,63 @@ describe('the shared tick flag', () => {
   })
 })
 
+describe('the letters’ ids', () => {
+  const yearsLetter = ok({
+    instructionId: 'Y1',
+    instructionTitle: '工作年限承诺书',
+    instructionContent: '<p>年限</p>',
+  })
+  const signed = () => server.requests('PUT', paths.sign).map((r) => r.body.instructionId)
+
+  it('a sign pressed before its letter has loaded waits for it, and a second press sends nothing more', async () => {
+    // The wizard's load of the id and the letter view's load of its text, both held.
+    const held: (() => void)[] = []
+    server.answer(
+      'POST',
+      paths.yearsLetter,
+      () => new Promise((resolve) => held.push(() => resolve(yearsLetter))),
+    )
+    await walkTo(3)
+    press('steps.application.sign')
+    press('steps.application.sign')
+    await settle()
+    expect(signed()).toEqual([])
+    expect(toasts()).not.toContain('签署成功！')
+
+    await act(async () => held.forEach((answer) => answer()))
+    await settle()
+    expect(signed()).toEqual(['Y1'])
+    expect(toasts()).toContain('签署成功！')
+  })
+
+  it.each([
+    ['fails', { code: 500, msg: '服务器错误' }],
+    ['comes without an id', ok(null)],
+  ])(
+    'a letter whose load %s signs nothing and offers "重新加载", which loads it and its text again',
+    async (_case, reply) => {
+      server.answer('POST', paths.yearsLetter, reply)
+      await walkTo(3)
+      expect(screen.getByTestId('steps.application.letter.failed')).toHaveTextContent(
+        '承诺书加载失败，请检查网络后重试',
+        { exact: false },
+      )
+      expect(screen.queryByTestId('steps.application.sign')).toBeNull()
+      const loads = server.requests('POST', paths.yearsLetter).length
+
+      server.answer('POST', paths.yearsLetter, yearsLetter)
+      press('steps.application.letter.retry')
+      await settle()
+      // The wizard's id and the letter view's text.
+      expect(server.requests('POST', paths.yearsLetter)).toHaveLength(loads + 2)
+      expect(screen.getByTestId('steps.employment.content')).toHaveTextContent('年限')
+      press('steps.application.sign')
+      await settle()
+      expect(signed()).toEqual(['Y1'])
+    },
+  )
+})
+
 it('the header arrow leaves at any step and sends nothing more', async () => {
   await walkTo(2)
   const sent = server.sent.length

@@ -18,6 +18,7 @@ import type { ExamineeDeclareInfo } from '../../../api/records'
 import { ApplicationCertificationFace } from '../../../components/ApplicationCertificationFace'
 import { CheckBox } from '../../../components/CheckBox'
 import { ExamPdfViewer } from '../../../components/ExamPdfViewer'
+import { LoadState } from '../../../components/LoadState'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import { sharedStyles } from '../../../components/sharedStyles'
@@ -41,6 +42,20 @@ import type { InformationValues } from './Information'
 import { informationEditBody, initialProgressList, readFaceGate } from './wizardSteps'
 
 const tickDelayMs = 500
+
+/** The two letters the wizard has signed: the work-years letter (step 3) and the truthfulness letter (step 5). */
+type Letter = 'year' | 'truth'
+const letterLoads: Record<Letter, typeof getDeclaration> = {
+  year: getDeclaration,
+  truth: getDeclareInstructions,
+}
+
+const without = <T,>(set: ReadonlySet<T>, member: T): ReadonlySet<T> => {
+  if (!set.has(member)) return set
+  const copy = new Set(set)
+  copy.delete(member)
+  return copy
+}
 
 /** Edits are sent without waiting: the client reports a failure with its own toast, and the wizard goes on. */
 const inBackground = (request: Promise<unknown>) => void request.catch(() => undefined)
@@ -66,7 +81,11 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
   const checked = useRef(false)
   const tickTimers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const live = useRef(true)
-  const ids = useRef({ examineeDeclareInformationId: '', instructionId: '', instructionIdYear: '' })
+  const declarationId = useRef('')
+  // The letters' instruction ids: a sign waits for its letter's load and is sent only with the id loaded.
+  const letterIds = useRef<Partial<Record<Letter, Promise<string>>>>({})
+  const [failedLetters, setFailedLetters] = useState<ReadonlySet<Letter>>(new Set())
+  const signing = useRef(false)
   const declareDatas = useRef<ExamineeDeclareInfo>({})
   const information = useRef<InformationValues>(null)
   const declaration = useRef<DeclarationValues>(null)
@@ -76,6 +95,26 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
   const skillExamId = store.exam.skillExamId
   const examineeId = store.identity.id ?? ''
 
+  /** Loads a letter's id; one that fails (or comes without an id) offers "重新加载" at its step. */
+  function loadLetterId(letter: Letter) {
+    const load = letterLoads[letter]().then(
+      (reply) => fieldText(readInstruction(reply)?.instructionId),
+      () => '',
+    )
+    letterIds.current[letter] = load
+    void load.then((id) => {
+      if (live.current && !id && letterIds.current[letter] === load)
+        setFailedLetters((failed) => new Set(failed).add(letter))
+    })
+  }
+
+  /** Loads the letter's id and its text again. */
+  function reloadLetter(letter: Letter) {
+    setFailedLetters((failed) => without(failed, letter))
+    loadLetterId(letter)
+    setVisit((n) => n + 1)
+  }
+
   useEffect(() => {
     live.current = true
     const timers = tickTimers.current
@@ -84,22 +123,12 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
         const record = readDeclareInfo(reply)
         if (!live.current || !record) return
         replaceDeclareInfo(store, record)
-        ids.current.examineeDeclareInformationId = fieldText(record.examineeDeclareInformationId)
+        declarationId.current = fieldText(record.examineeDeclareInformationId)
       },
       () => undefined,
     )
-    getDeclareInstructions().then(
-      (reply) => {
-        ids.current.instructionId = fieldText(readInstruction(reply)?.instructionId)
-      },
-      () => undefined,
-    )
-    getDeclaration().then(
-      (reply) => {
-        ids.current.instructionIdYear = fieldText(readInstruction(reply)?.instructionId)
-      },
-      () => undefined,
-    )
+    loadLetterId('year')
+    loadLetterId('truth')
     return () => {
       live.current = false
       timers.forEach(clearTimeout)
@@ -142,7 +171,7 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
     const body = informationEditBody(values, {
       skillExamId,
       examineeId,
-      examineeDeclareInformationId: ids.current.examineeDeclareInformationId,
+      examineeDeclareInformationId: declarationId.current,
     })
     declareDatas.current = body
     inBackground(editDeclareInfo(body))
@@ -196,18 +225,25 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
       alert.show('人脸采集失败', '请重新扫描!', [{ text: '确定', onPress: leave }])
   }
 
-  /** Signs the work-years letter (step 3) or the truthfulness letter (step 5). */
-  async function sign(letter: 'year' | 'truth') {
+  /**
+   * Signs the work-years letter (step 3) or the truthfulness letter (step 5), with the id its load gave:
+   * a load still on its way is waited for, and one that failed signs nothing.
+   */
+  async function sign(letter: Letter) {
     if (!checked.current) {
       showLongCenterToast('请先勾选同意相关条例')
       return
     }
-    if (!isEnd) return
-    const instructionId = letter === 'year' ? ids.current.instructionIdYear : ids.current.instructionId
+    if (!isEnd || signing.current) return
+    signing.current = true
     try {
+      const instructionId = await letterIds.current[letter]
+      if (!live.current || !instructionId) return
       await putExamInstruction({ instructionId, skillExamId, examineeId })
     } catch {
       return
+    } finally {
+      signing.current = false
     }
     if (!live.current) return
     showLongCenterToast('签署成功！')
@@ -278,9 +314,16 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
       <WizardButton title="下一步" onPress={gotoNext} testID="steps.application.next" paired />
     </View>
   )
-  const signOrMove = (title: string, signed: boolean, letter: 'year' | 'truth') =>
+  const signOrMove = (title: string, signed: boolean, letter: Letter) =>
     signed ? (
       backAndNext()
+    ) : failedLetters.has(letter) ? (
+      <LoadState
+        phase="failed"
+        failedText="承诺书加载失败，请检查网络后重试"
+        onRetry={() => reloadLetter(letter)}
+        testID="steps.application.letter"
+      />
     ) : (
       <View style={styles.column}>
         {tickBox(title)}

@@ -49,6 +49,22 @@ it('resets the stack to a new tab router at once when nothing waits for confirma
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamBottomRouter'])
 })
 
+it('a failed first load says so with "重新加载", which loads the list again', async () => {
+  server.answer('GET', paths.byUser, { code: 500, msg: '服务器错误' })
+  await renderExamRoute('StudentRecordsConfirm')
+  expect(screen.getByTestId('steps.recordsConfirm.list.failed')).toHaveTextContent(
+    '考生信息加载失败，请检查网络后重试',
+    { exact: false },
+  )
+
+  server.answer('GET', paths.byUser, ok([withFiles()]))
+  press('steps.recordsConfirm.list.retry')
+  await settle()
+  expect(screen.queryByTestId('steps.recordsConfirm.list.failed')).toBeNull()
+  expect(screen.getByTestId(record(0))).toBeTruthy()
+  expect(server.requests('GET', paths.byUser)).toHaveLength(2)
+})
+
 it('refuses a confirmation until the box is ticked', async () => {
   await open([withFiles()])
   press(`${record(0)}.confirm`)

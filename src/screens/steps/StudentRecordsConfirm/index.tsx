@@ -7,6 +7,7 @@ import { getOccupationType, getSexTypes, getSourceType } from '../../../api/dict
 import type { DeclareFile, ExamineeDeclareInfo } from '../../../api/records'
 import { CheckBox } from '../../../components/CheckBox'
 import { ImageViewer } from '../../../components/ImageViewer'
+import { LoadState } from '../../../components/LoadState'
 import { dictItems } from '../../../components/SelectPicker'
 import { validatePhone } from '../../../components/validators'
 import type { ScreenProps } from '../../../core/navigation/routes'
@@ -29,6 +30,8 @@ export const StudentRecordsConfirm = observer(function StudentRecordsConfirm({
 }: ScreenProps<'StudentRecordsConfirm'>) {
   const store = useRootStore()
   const [records, setRecords] = useState<ExamineeDeclareInfo[]>([])
+  // Until a list has been shown, a load on its way or a failed one is said, never shown as an empty tab.
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading')
   const [dictionaries, setDictionaries] = useState<RecordDictionaries>({
     sexes: [],
     occupations: [],
@@ -44,8 +47,11 @@ export const StudentRecordsConfirm = observer(function StudentRecordsConfirm({
     try {
       list = readConfirmationRecords(await store.getInfoByUserId())
     } catch {
+      // The client has said why; a list shown before stays.
+      setFirstLoad((phase) => (phase === 'done' ? phase : 'failed'))
       return
     }
+    setFirstLoad('done')
     if (list.length > 0) {
       setRecords(list)
       return
@@ -106,6 +112,17 @@ export const StudentRecordsConfirm = observer(function StudentRecordsConfirm({
     <View style={styles.page} testID="steps.recordsConfirm">
       <ExamScreenHeader title="考生信息确认" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {firstLoad !== 'done' ? (
+          <LoadState
+            phase={firstLoad}
+            failedText="考生信息加载失败，请检查网络后重试"
+            onRetry={() => {
+              setFirstLoad('loading')
+              void loadList()
+            }}
+            testID="steps.recordsConfirm.list"
+          />
+        ) : null}
         {records.map((record, index) => (
           <RecordItem
             key={record.examineeDeclareInformationId ?? index}

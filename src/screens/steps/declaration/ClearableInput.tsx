@@ -38,5 +38,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#e5e5e5',
   },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 6 },
+  // A browser's text field is as wide as its default size unless allowed to shrink: in a narrow box it
+  // would push the clear mark out of the box, and its panel sideways.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#333', paddingVertical: 6 },
 })

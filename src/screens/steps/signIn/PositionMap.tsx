@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import type { LoadingHandle } from '../../../components/Loading'
+import { weizhi } from '../../../components/weizhi'
 import type { RootStore, StoreLocation } from '../../../core/RootStore'
 import { mapService } from '../../../platform/mapView'
 import type { MapPosition } from '../../../platform/mapView'
@@ -45,7 +46,7 @@ type PositionMapProps = {
   testID: string
 }
 
-/** The map of the phone's own position with its pin, as the map sign-in and the staff's maps draw it. */
+/** The map of the phone's own position with the app's pin, as the map sign-in and the staff's maps draw it. */
 export function PositionMap({ start, pin, onMyLocation, caption, style, testID }: PositionMapProps) {
   return (
     <MapView
@@ -54,7 +55,7 @@ export function PositionMap({ start, pin, onMyLocation, caption, style, testID }
       zoomOnLoad={{ zoom: 16, durationMs: 100 }}
       showsMyLocation
       onMyLocation={onMyLocation}
-      markers={[{ key: 'me', position: pin }]}
+      markers={[{ key: 'me', position: pin, icon: weizhi }]}
       caption={caption}
       style={style}
       testID={testID}

@@ -4,7 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { navigationRef } from '../../../core/navigation/navigationRef'
 import { expectMapFollowingTheDevice } from '../../../testing/locatedMap'
 import { locationDouble, mapDouble, shownToasts } from '../../../testing/platformDoubles'
-import { currentRoute, examineeStore, settle, stubMainServer } from '../../exam/testing/renderExamRoute'
+import {
+  advance,
+  currentRoute,
+  examineeStore,
+  settle,
+  stubMainServer,
+} from '../../exam/testing/renderExamRoute'
 import { renderSignRoute } from './testing'
 
 const signInPath = 'app/signInInfo/signIn'
@@ -37,18 +43,42 @@ describe('the locating screens', () => {
   })
 
   it.each([
-    ['the position refused', () => (locationDouble.positionError = new Error('denied'))],
-    ['no address in the answer', () => (locationDouble.addressReply = { status: '0', info: 'INVALID' })],
-    ['the map service unreachable', () => (locationDouble.addressError = new Error('Network Error'))],
-  ])('%s: the overlay closes with a toast and the back arrow works', async (_case, arrange) => {
+    ['the position refused', () => (locationDouble.positionError = new Error('denied')), 0],
+    ['no address in the answer', () => (locationDouble.addressReply = { status: '0', info: 'INVALID' }), 0],
+    ['the map service unreachable', () => (locationDouble.addressError = new Error('Network Error')), 0],
+    ['a position that never comes', () => (locationDouble.positionHangs = true), 15_000],
+    ['an address that never comes', () => (locationDouble.addressHangs = true), 10_000],
+  ])('%s: the overlay closes with a toast, the back arrow works', async (_case, arrange, waitMs) => {
     arrange()
     stubMainServer()
     await renderSignRoute('SignMaps')
+    if (waitMs > 0) {
+      await advance(waitMs - 1)
+      expect(screen.getByTestId('steps.signMaps.locating')).toBeTruthy()
+      await advance(1)
+    }
     expect(screen.queryByTestId('steps.signMaps.locating')).toBeNull()
     expect(shownToasts.map((t) => t.text)).toEqual(['获取定位失败，请检查定位设置后重试'])
+    expect(screen.getByTestId('steps.signMaps.failed')).toHaveTextContent(
+      '获取定位失败，请检查定位设置后重试',
+    )
     fireEvent.press(screen.getByTestId('steps.signMaps.header.back'))
     await settle()
     expect(currentRoute()?.name).toBe('ExamBottomRouter')
+  })
+
+  it('"重新定位" after a locating that never answered tries again and goes on to the map', async () => {
+    locationDouble.positionHangs = true
+    stubMainServer()
+    await renderSignRoute('SignMaps', undefined, { placeholders: ['SignMapsShow'] })
+    await advance(15_000)
+    expect(screen.queryByTestId('steps.signMaps.locating')).toBeNull()
+
+    locationDouble.positionHangs = false
+    fireEvent.press(screen.getByTestId('steps.signMaps.retarget'))
+    await settle()
+    expect(locationDouble.positionCalls).toBe(2)
+    expect(currentRoute()).toMatchObject({ name: 'SignMapsShow', params: { location: { address } } })
   })
 })
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 import { observer } from 'mobx-react'
-import { useEffect, useRef } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
@@ -30,32 +30,49 @@ export const startMapSdk = () =>
 
 /**
  * The locating screen: an overlay while the phone's position and address are found, then the map screen
- * in its place; when neither can be had the overlay closes with a toast and the back arrow leads back.
+ * in its place; when neither can be had in time the overlay closes with a toast, the back arrow leads
+ * back and "重新定位" tries again.
  */
 export const LocatingScreen = observer(function LocatingScreen({ variant }: { variant: MapsVariant }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>()
   const store = useRootStore()
   const loading = useRef<LoadingHandle>(null)
+  const live = useRef(true)
+  const locating = useRef(false)
+  // Said on the page too once the toast has gone, beside the header's way back and "重新定位".
+  const [failed, setFailed] = useState(false)
 
-  useEffect(() => {
-    let live = true
+  async function locate() {
+    if (locating.current) return
+    locating.current = true
+    setFailed(false)
     loading.current?.show()
-    ;(async () => {
-      // A map that cannot start still leaves the address to sign in with.
-      await startMapSdk().catch(() => undefined)
+    try {
       const location = await locateWithAddress(store)
-      if (!live) return
+      if (!live.current) return
       loading.current?.hide()
       navigation.replace(variant.next, { location })
-    })().catch(() => {
-      if (!live) return
+    } catch {
+      if (!live.current) return
       loading.current?.hide()
+      setFailed(true)
       showLongCenterToast(locatingFailedText)
-    })
-    return () => {
-      live = false
+    } finally {
+      locating.current = false
     }
-    // Located once, when the screen opens.
+  }
+
+  useEffect(() => {
+    live.current = true
+    loading.current?.show()
+    // A map that cannot start still leaves the address to sign in with.
+    void startMapSdk()
+      .catch(() => undefined)
+      .then(() => (live.current ? locate() : undefined))
+    return () => {
+      live.current = false
+    }
+    // Located once when the screen opens; "重新定位" locates again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
@@ -64,9 +81,18 @@ export const LocatingScreen = observer(function LocatingScreen({ variant }: { va
       <SignHeader
         title={t('maps')}
         onBack={() => navigation.goBack()}
-        right={<Text style={styles.retarget}>{t('Retargeting')}</Text>}
+        right={
+          <Pressable onPress={() => void locate()} hitSlop={8} testID={`${variant.testID}.retarget`}>
+            <Text style={styles.retarget}>{t('Retargeting')}</Text>
+          </Pressable>
+        }
         testID={`${variant.testID}.header`}
       />
+      {failed ? (
+        <Text style={styles.failed} testID={`${variant.testID}.failed`}>
+          {locatingFailedText}
+        </Text>
+      ) : null}
       <Loading ref={loading} testID={`${variant.testID}.locating`}>
         获取定位中...
       </Loading>
@@ -90,4 +116,5 @@ export function TerminalSignMaps() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   retarget: { color: '#fff', fontSize: 14 },
+  failed: { marginTop: 40, marginHorizontal: 24, textAlign: 'center', fontSize: 15, color: '#999' },
 })

@@ -101,6 +101,8 @@ describe('the room road', () => {
       '请扫描正确的二维码',
     ],
     ['SignQcodeNew', 'a terminal code', terminalCode(), '非明衡App二维码'],
+    ['SignQcode', 'a room id that leaves its path segment', '明衡..', '非明衡App二维码'],
+    ['SignSkillQcode', 'a room id that leaves its path segment', '明衡.', '非明衡App二维码'],
     ['SignSkillQcode', 'an empty text', '', '非明衡App二维码'],
     ['SignSkillQcode', 'a terminal code', terminalCode(), '非明衡App二维码'],
   ] as const)('%s refuses %s with "%s", storing and joining nothing', async (route, _case, code, message) => {

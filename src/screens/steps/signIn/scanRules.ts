@@ -1,3 +1,4 @@
+import { pathSegmentId } from '../../../api/pathSegment'
 import type { RoomArrangement, TicketContent } from '../../../api/records'
 import { isRecord, parseJsonText } from '../../../api/replyShapes'
 import { looseEquals } from '../../../core/looseEquals'
@@ -34,7 +35,8 @@ export type ScanOptions = {
 
 /**
  * Sorts a scanned text: an empty one, a terminal code (any JSON text with a value that is not empty),
- * else a room code when it opens with the product tag, else a foreign code.
+ * else a room code when it opens with the product tag and an id the room request can carry in its path,
+ * else a foreign code.
  */
 export function readScan(text: string, options: ScanOptions, prefix = settings.qrPrefix): ScanReading {
   if (options.refusesEmpty && text === '') return { kind: 'empty' }
@@ -46,13 +48,14 @@ export function readScan(text: string, options: ScanOptions, prefix = settings.q
     }
   }
   if (!text.startsWith(prefix)) return { kind: 'foreign' }
-  return {
-    kind: 'room',
-    roomArrangementId: text.slice(prefix.length, prefix.length + roomArrangementIdLength),
-  }
+  const roomArrangementId = pathSegmentId(text.slice(prefix.length, prefix.length + roomArrangementIdLength))
+  return roomArrangementId === undefined ? { kind: 'foreign' } : { kind: 'room', roomArrangementId }
 }
 
-const octets = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/
+// No number with a leading zero: what the check reads as 20 a request's URL parser may read as octal 020,
+// another host than the one checked.
+const octet = '(0|[1-9]\\d{0,2})'
+const octets = new RegExp(`^${octet}\\.${octet}\\.${octet}\\.${octet}$`)
 
 /** The four numbers of a dotted IPv4 address, or undefined when the text is not one. */
 export function ipv4Parts(text: string): number[] | undefined {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ExamCamera } from '../../../components/ExamCamera'
 import type { ExamCameraHandle } from '../../../components/ExamCamera'
+import { LoadState } from '../../../components/LoadState'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
 import { alert } from '../../../platform/alert'
@@ -15,7 +16,6 @@ import { readRequestIP, studentChannelUrl } from '../api/terminalAddress'
 import { getStudentInfo, getStudentStatus, submitPaper } from '../api/terminalExamApi'
 import type { TerminalQuestion, TerminalStudentInfo } from '../api/terminalRecords'
 import { refusalCode } from '../api/terminalRequest'
-import { RoomLoadState } from '../RoomLoadState'
 import { ProctorPanels } from './ProctorPanels'
 import { TerminalAnswerCard } from './TerminalAnswerCard'
 import type { AnswerFilter } from './TerminalAnswerCard'
@@ -246,7 +246,7 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.areaContent} testID="terminal.exam.question">
           {gate === 'paperFailed' || gate === 'resumeFailed' || gate === 'resumeReloading' ? (
-            <RoomLoadState
+            <LoadState
               phase={gate === 'resumeReloading' ? 'loading' : 'failed'}
               failedText={gate === 'paperFailed' ? texts.paperFailed : texts.resumeFailed}
               onRetry={() => paper.reload()}

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { navigationRef } from '../../../../core/navigation/navigationRef'
 
 import { imagePickerDouble, shownToasts } from '../../../../testing/platformDoubles'
 import {
@@ -58,8 +60,11 @@ describe('a stored picture sent again', () => {
     ['a data URI: the Base64 after the first comma', 'data:image/png;base64,ab+/c=,d', twice('ab+/c=,d')],
     ['no comma: all of it', 'ab+/c=', twice('ab+/c=')],
     ['empty: nothing', '', ''],
+    ['an empty data URI: nothing', 'data:image/png;base64,', ''],
+    ['a data URI of blanks: nothing', 'data:image/png;base64, ', ''],
   ])('%s', (_case, stored, sent) => {
     expect(storedPicture(stored).value).toBe(sent)
+    if (!sent) expect(storedPicture(stored)).toEqual({ uri: '', value: '' })
   })
 })
 
@@ -97,6 +102,12 @@ describe('the pictures the server holds', () => {
       '已上传',
       '请上传行程码！',
     ],
+    [
+      'an empty data URI for the health code',
+      ok({ healthCodePicUrl: 'data:image/png;base64,', travelCodePicUrl: 'data:image/jpeg;base64,' }),
+      '未上传',
+      '请上传绿通码！',
+    ],
     ['no data', ok(null), '未上传', '请上传绿通码！'],
     ['a failed request', { code: 500, msg: '服务繁忙' }, '未上传', '请上传绿通码！'],
   ])(
@@ -113,6 +124,18 @@ describe('the pictures the server holds', () => {
       expect(submissions()).toEqual([])
     },
   )
+})
+
+it('coming back within a second asks for the stored pictures again and shows them', async () => {
+  server.answer('POST', loadPath, ok({ healthCodePicUrl: healthUri, travelCodePicUrl: travelUri }))
+  await open()
+  act(() => navigationRef.goBack())
+  act(() => navigationRef.navigate('EpidemicUpload'))
+  await advance(0)
+  expect(server.requests('POST', loadPath)).toHaveLength(2)
+  expect(toasts()).toEqual([])
+  expect(status('health')).toHaveTextContent('已上传')
+  expect(status('travel')).toHaveTextContent('已上传')
 })
 
 describe('taking and picking', () => {

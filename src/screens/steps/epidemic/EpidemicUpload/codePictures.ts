@@ -12,12 +12,14 @@ export const noPicture: CodePicture = { uri: '', value: '' }
 
 /**
  * A picture the server holds, in data-URI form: shown as it is, and sent again as the Base64 text after
- * its first comma (all of it when it has none). An empty text holds no picture.
+ * its first comma (all of it when it has none). A text without picture data after the comma (an empty
+ * data URI) holds no picture, as an empty text does.
  */
 export function storedPicture(dataUri: string): CodePicture {
-  if (!dataUri) return noPicture
   const comma = dataUri.indexOf(',')
-  return { uri: dataUri, value: encodeTwice(comma === -1 ? dataUri : dataUri.slice(comma + 1)) }
+  const base64 = (comma === -1 ? dataUri : dataUri.slice(comma + 1)).trim()
+  if (!base64) return noPicture
+  return { uri: dataUri, value: encodeTwice(base64) }
 }
 
 /** A picture just taken or picked: shown from its file, sent as its Base64 text. */

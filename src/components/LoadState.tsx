@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 
-type RoomLoadStateProps = {
+type LoadStateProps = {
   phase: 'loading' | 'failed'
   /** What failed to load, said before the retry. */
   failedText: string
@@ -9,8 +9,11 @@ type RoomLoadStateProps = {
   testID: string
 }
 
-/** A room list still on its way, or one that failed with a retry: never a list that is not the room's. */
-export function RoomLoadState({ phase, failedText, onRetry, testID }: RoomLoadStateProps) {
+/**
+ * What a screen shows in place of data it could not show yet: a spinner while the data is on its way, or
+ * what failed to load with "重新加载", never an empty view that looks like no data.
+ */
+export function LoadState({ phase, failedText, onRetry, testID }: LoadStateProps) {
   if (phase === 'loading')
     return (
       <View style={styles.centred} testID={`${testID}.loading`}>
