@@ -199,6 +199,29 @@ describe('the gates', () => {
     expect(server.requests('PUT', paths.edit)).toHaveLength(step === 2 ? 1 : 0)
   })
 
+  it('step 1 sends nothing while its record failed to load, and the record read after 重新加载', async () => {
+    let loads = 0
+    // The wizard's own opening load answers; the step's load fails once (what was typed there would
+    // otherwise go out over the stored record, under no id).
+    server.answer('GET', paths.getInfo, () => (++loads === 2 ? 'network' : ok(sampleRecord())))
+    await walkTo(1)
+    expect(screen.getByTestId('steps.information.load.failed')).toHaveTextContent(
+      '报名信息加载失败，请检查网络后重试',
+      { exact: false },
+    )
+    await next()
+    expect(shownStep()).toBe(1)
+    expect(server.requests('PUT', paths.edit)).toHaveLength(0)
+    press('steps.information.load.retry')
+    await settle()
+    expect(screen.getByTestId('steps.information.sex')).toHaveTextContent('男', { exact: false })
+    await next()
+    expect(shownStep()).toBe(2)
+    expect(server.requests('PUT', paths.edit).map((r) => r.body)).toEqual([
+      expect.objectContaining({ examineeDeclareInformationId: 'D1', examineeSex: '0' }),
+    ])
+  })
+
   it('step 2 without a condition asks for one; a minimum-free condition takes an empty years text', async () => {
     await walkTo(2)
     await next()

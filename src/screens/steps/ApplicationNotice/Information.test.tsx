@@ -38,6 +38,8 @@ describe('Information', () => {
       { examineeId: 'X1', skillExamId: 'E1' },
     ])
     expect(values.current).toEqual({
+      loaded: true,
+      declarationId: 'D1',
       name: '张三',
       idType: '1',
       sex: '0',

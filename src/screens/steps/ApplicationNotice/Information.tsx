@@ -3,6 +3,7 @@ import type { Ref } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { getInfo, readDeclareInfo } from '../../../api/declareApi'
+import { LoadState } from '../../../components/LoadState'
 import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import { SelectPicker } from '../../../components/SelectPicker'
@@ -15,6 +16,10 @@ import { useDeclareDictionaries } from '../declaration/useDeclareDictionaries'
 
 /** What the wizard reads of the form at its gate. */
 export type InformationValues = {
+  /** Whether the stored record has been read: until then the form holds no values of this exam's record. */
+  readonly loaded: boolean
+  /** The id of the record read for this exam; "" when the examinee has none yet. */
+  readonly declarationId: string
   readonly name: string
   readonly idType: string
   readonly sex: string
@@ -24,7 +29,7 @@ export type InformationValues = {
   readonly tel: string
 }
 
-type FormValues = InformationValues & { idNumber: string }
+type FormValues = Omit<InformationValues, 'loaded' | 'declarationId'> & { idNumber: string }
 
 /** The personal information form: the record's values, edited into the store's record as the examinee goes. */
 export function Information({ ref }: { ref?: Ref<InformationValues> }) {
@@ -42,22 +47,25 @@ export function Information({ ref }: { ref?: Ref<InformationValues> }) {
     idNumber: '',
   })
   const [phoneValid, setPhoneValid] = useState(true)
+  // A form sent before the record was read would write empty values over the stored ones.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading')
+  const [declarationId, setDeclarationId] = useState('')
+  const live = useRef(true)
 
   useImperativeHandle(ref, () => {
     const { idNumber: _shownOnly, ...read } = values
-    return read
-  }, [values])
+    return { ...read, loaded: phase === 'loaded', declarationId }
+  }, [values, phase, declarationId])
 
-  useEffect(() => {
-    let live = true
-    loading.current?.show()
+  function load() {
     getInfo({ examineeId: store.identity.id ?? '', skillExamId: store.exam.skillExamId }).then(
       (reply) => {
-        if (!live) return
-        loading.current?.hide()
+        if (!live.current) return
+        setPhase('loaded')
         const record = readDeclareInfo(reply)
         if (!record) return
         replaceDeclareInfo(store, record)
+        setDeclarationId(fieldText(record.examineeDeclareInformationId))
         setValues((shown) => ({
           ...shown,
           sex: fieldText(record.examineeSex),
@@ -70,11 +78,23 @@ export function Information({ ref }: { ref?: Ref<InformationValues> }) {
         }))
       },
       () => {
-        if (live) loading.current?.hide()
+        if (!live.current) return
+        setPhase('failed')
       },
     )
+  }
+
+  // The overlay keeps the form out of reach while the record is on its way (again, after 重新加载).
+  useEffect(() => {
+    if (phase === 'loading') loading.current?.show()
+    else loading.current?.hide()
+  }, [phase])
+
+  useEffect(() => {
+    live.current = true
+    load()
     return () => {
-      live = false
+      live.current = false
     }
     // The record loads once each time the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -96,6 +116,19 @@ export function Information({ ref }: { ref?: Ref<InformationValues> }) {
     if (validatePhone(values.tel)) setDeclareField(store, 'examineePhone', values.tel)
     else setPhoneValid(false)
   }
+
+  if (phase === 'failed')
+    return (
+      <LoadState
+        phase="failed"
+        failedText="报名信息加载失败，请检查网络后重试"
+        onRetry={() => {
+          setPhase('loading')
+          load()
+        }}
+        testID="steps.information.load"
+      />
+    )
 
   return (
     <ScrollView

@@ -167,11 +167,12 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
 
   function informationGate() {
     const values = information.current
-    if (!values) return
+    // Until the step has read the stored record (its failure offers 重新加载), there is nothing to send.
+    if (!values?.loaded) return
     const body = informationEditBody(values, {
       skillExamId,
       examineeId,
-      examineeDeclareInformationId: declarationId.current,
+      examineeDeclareInformationId: values.declarationId || declarationId.current,
     })
     declareDatas.current = body
     inBackground(editDeclareInfo(body))
