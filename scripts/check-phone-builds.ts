@@ -99,6 +99,10 @@ function projectCopy(): string {
   return copy
 }
 
+const mainManifestOf = (project: string) =>
+  path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml')
+const infoPlistOf = (project: string) => path.join(project, 'ios', 'Lumenkit', 'Info.plist')
+
 const elements = (parent: unknown, name: string): Element[] =>
   ((parent as Record<string, unknown> | undefined)?.[name] as Element[] | undefined) ?? []
 const nameOf = (element: Element) => element.$?.['android:name'] ?? ''
@@ -138,9 +142,7 @@ function linkedLibraryManifests(project: string): string[] {
 
 async function checkAndroid(project: string) {
   const read = AndroidConfig.Manifest.readAndroidManifestAsync
-  const main: Manifest = await read(
-    path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-  )
+  const main: Manifest = await read(mainManifestOf(project))
   const libraries = await Promise.all(linkedLibraryManifests(project).map((file) => read(file)))
 
   const mainPermissions = elements(main.manifest, 'uses-permission')
@@ -196,9 +198,7 @@ function checkIos(project: string) {
     require.resolve('@expo/config-plugins/package.json', { paths: [root] }),
   )
   const plist = (pluginsRequire('@expo/plist') as { default: { parse(xml: string): unknown } }).default
-  const info = plist.parse(
-    readFileSync(path.join(project, 'ios', 'Lumenkit', 'Info.plist'), 'utf8'),
-  ) as Record<string, unknown>
+  const info = plist.parse(readFileSync(infoPlistOf(project), 'utf8')) as Record<string, unknown>
   const ownTexts = (appConfig({ config: {} } as Parameters<typeof appConfig>[0]).ios?.infoPlist ??
     {}) as Record<string, unknown>
   const usage = Object.keys(info)
@@ -240,10 +240,23 @@ function exportBundles(project: string) {
   }
 }
 
+/** The generated files that the config plugins write. */
+const pluginOutputs = (project: string) =>
+  [mainManifestOf(project), infoPlistOf(project)].map((file) => readFileSync(file, 'utf8'))
+
 async function main() {
   const project = projectCopy()
   try {
-    run('npx', ['expo', 'prebuild', '--no-install', '--template', template], project)
+    const prebuild = () => run('npx', ['expo', 'prebuild', '--no-install', '--template', template], project)
+    prebuild()
+    // A developer's prebuild runs the plugins again over the projects it generated before: they must
+    // leave what they already wrote as it is, not add it a second time.
+    const firstOutputs = pluginOutputs(project)
+    prebuild()
+    check(
+      JSON.stringify(pluginOutputs(project)) === JSON.stringify(firstOutputs),
+      'a second prebuild changes the Android manifest or the iOS Info.plist: a config plugin adds what it wrote before',
+    )
     const permissions = await checkAndroid(project)
     const descriptions = checkIos(project)
     exportBundles(project)
