@@ -8,7 +8,7 @@ import {
   theoryAnswerRecord,
 } from '../../../api/processApi'
 import type { PaperSubmission, TheoryPaper } from '../../../api/records'
-import { readRetryDelaysMs, readWithRetries } from '../../../core/readWithRetries'
+import { readWithRetries } from '../../../core/readWithRetries'
 import { showLongCenterToast } from '../../../core/toastHelpers'
 import { appState } from '../../../platform/appState'
 import type { AnswerState } from '../../../core/types'
@@ -31,9 +31,6 @@ import type { ResumeSource } from './resume'
 
 /** How long Next waits before it shows the next question of the whole list. */
 export const nextDisplayDelayMs = 200
-
-/** The waits before the server's copy is asked for again, after each failed read; then the screen offers a retry. */
-export const serverCopyRetryDelaysMs = readRetryDelaysMs
 
 /** What opening the list found: where the answers came from, or `unread` when the server's copy could not be read. */
 export type LoadResult = ResumeSource | 'unread'
@@ -131,7 +128,7 @@ export class AnswerListController {
 
   /**
    * Builds the main list: the cache, else the server copy, else a fresh list; record 1 is shown. A read
-   * of the server copy that fails is tried again after each of `serverCopyRetryDelaysMs`; when it keeps
+   * of the server copy that fails is tried again after each of `readRetryDelaysMs`; when it keeps
    * failing nothing is built or written and the result is `unread`, and `load` may be called again.
    */
   async load(): Promise<LoadResult> {
@@ -144,7 +141,6 @@ export class AnswerListController {
             readServerCopy: async () => readAnswerContent(await this.api.theoryAnswerRecord(this.who)),
           }),
         () => this.alive,
-        serverCopyRetryDelaysMs,
       )
     } catch {
       return 'unread'

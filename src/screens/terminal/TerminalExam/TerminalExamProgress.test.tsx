@@ -412,6 +412,30 @@ describe('the hand-in', () => {
     expect(roomHolds(room, [])).toEqual({ q1: ['A'], q2: ['B'], q3: ['C'] })
   })
 
+  it('an older save that lands after a newer one failed is what the room holds: the card is sent again', async () => {
+    const room = examRoom(2)
+    room.answer('GET', resumePath, ok([{ questionId: 'q1', answer: ['q1-B'], answerItem: ['B'], id: 1 }]))
+    const slow = heldReply()
+    const q1Replies: unknown[] = [slow.promise, 'network']
+    room.answer('POST', savePath, (r: RoomRequest) =>
+      (r.body as Row).questionId === 'q1' ? (q1Replies.shift() ?? ok()) : ok(),
+    )
+    await openExam()
+    // B → A (its save hangs), back to B (its save fails), then the save of A lands.
+    await press('terminal.exam.option.0')
+    await press('terminal.exam.next')
+    await press('terminal.exam.previous')
+    await press('terminal.exam.option.1')
+    await press('terminal.exam.next')
+    slow.release(ok())
+    await settle()
+    await press('terminal.exam.handIn')
+    expect(lastAlert().message).toBe('是否确认提交试卷')
+    // The room holds A (the failed B never reached it): the hand-in sends B again.
+    const q1Saves = saves(room).filter((b) => (b as Row).questionId === 'q1')
+    expect(q1Saves.map((b) => (b as Row).answerItem)).toEqual([['A'], ['B'], ['B']])
+  })
+
   it.each([
     ['timed out, and the room has it', 'network', ok([{ examStatus: 2 }]), true],
     ['timed out, and the room has not', 'network', ok([{ examStatus: 1 }]), false],

@@ -125,7 +125,8 @@ export const TerminalExamProgress = observer(function TerminalExamProgress({
   const count = paper.count
   const index = paper.currentIndex
   const gate = paper.gate
-  // The paper is answered, moved through and handed in only once the room has given it and said what it holds.
+  // The paper is answered, moved through and handed in only once the room has given it, and never while
+  // what the room holds of it could not be read (a resume still on its way saves only what is answered here).
   const ready = gate === 'ready'
 
   const handleNext = () => {
