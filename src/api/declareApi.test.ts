@@ -13,6 +13,9 @@ import {
 } from './declareApi'
 
 describe('declareApi', () => {
+  // The platform each row puts in place must not stay for the rows and tests after it.
+  afterEach(() => jest.restoreAllMocks())
+
   const values = { examineeDeclareInformationId: 'D 1', subjectDeclareId: 'C&6' }
   it.each([
     ['android', values],

@@ -16,6 +16,8 @@ import { useRootStore } from '../../../core/useRootStore'
 import { confirmFinish, formStyles, ItemCard, RecordFormFrame, showIncomplete } from './RecordFormFrame'
 
 type Situation = { id: number | string; text: string }
+/** The record types of the two texts: "3" the changes, "4" the suggestions. */
+type TextType = '3' | '4'
 
 const sameSave = (a: LevelRecognitionEdit, b: LevelRecognitionEdit) =>
   String(a.levelRecognitionId) === String(b.levelRecognitionId) &&
@@ -42,6 +44,8 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
   const [suggestions, setSuggestions] = useState<Situation>({ id: 0, text: '' })
   const open = useRef(true)
   const saving = useRef(false)
+  // A text written in before its stored record came stays as written; the record still gives its id.
+  const written = useRef({ '3': false, '4': false })
 
   useEffect(() => {
     getQualityFeedbackList({ skillExamId })
@@ -52,13 +56,16 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
         },
         () => undefined,
       )
-    const loadText = (recognitionType: '3' | '4', set: (text: Situation) => void) =>
+    const loadText = (recognitionType: TextType, set: typeof setChanges) =>
       getLevelRecognitionInfo({ skillExamId, recognitionType })
         .then(readLevelRecognition)
         .then(
           (record) => {
-            if (open.current && record)
-              set({ id: record.levelRecognitionId, text: record.recognitionSituation ?? '' })
+            if (!open.current || !record) return
+            set((shown) => ({
+              id: record.levelRecognitionId,
+              text: written.current[recognitionType] ? shown.text : (record.recognitionSituation ?? ''),
+            }))
           },
           () => undefined,
         )
@@ -113,13 +120,19 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
     else showIncomplete()
   }
 
-  const panel = (caption: string, value: Situation, set: (text: Situation) => void, testID: string) => (
+  function write(recognitionType: TextType, text: string) {
+    written.current[recognitionType] = true
+    const set = recognitionType === '3' ? setChanges : setSuggestions
+    set((shown) => ({ ...shown, text }))
+  }
+
+  const panel = (caption: string, value: Situation, recognitionType: TextType, testID: string) => (
     <ItemCard heading={caption} testID={testID}>
       <TextInput
         style={[formStyles.field, formStyles.multiline, { height: height * 0.2 }]}
         multiline
         value={value.text}
-        onChangeText={(text) => set({ ...value, text })}
+        onChangeText={(text) => write(recognitionType, text)}
         testID={`${testID}.field`}
       />
     </ItemCard>
@@ -149,8 +162,8 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
           </View>
         </ItemCard>
       ))}
-      {panel('试卷需要调整和改进的地方（具体到题）：', changes, setChanges, 'staff.paperFeedback.changes')}
-      {panel('意见建议：', suggestions, setSuggestions, 'staff.paperFeedback.suggestions')}
+      {panel('试卷需要调整和改进的地方（具体到题）：', changes, '3', 'staff.paperFeedback.changes')}
+      {panel('意见建议：', suggestions, '4', 'staff.paperFeedback.suggestions')}
     </RecordFormFrame>
   )
 }

@@ -7,6 +7,7 @@ import {
   advance,
   byId,
   currentRoute,
+  deferred,
   ok,
   press,
   pressAlert,
@@ -289,6 +290,33 @@ describe('the paper-quality feedback', () => {
       expect(titles()).toEqual([])
       expect(byId('staff.paperFeedback.changes.field').props.value).toBe('无')
       expect(byId('staff.paperFeedback.suggestions.field').props.value).toBe('无')
+    })
+
+    it('a text written before its stored record came stays, saved under the record’s id', async () => {
+      const late = deferred()
+      server.answer('POST', 'app/paperQualityFeedback/getQualityFeedbackList', ok(answered))
+      server.answer(
+        'POST',
+        'app/levelRecognitionInfo/getLevelRecognitionInfo',
+        (r: { body: { recognitionType: string } }) =>
+          r.body.recognitionType === '3'
+            ? late.promise
+            : ok([{ levelRecognitionId: 'L4', recognitionSituation: '建议保留' }]),
+      )
+      await renderStaffRoute('PaperQualityFeedback')
+      fireEvent.changeText(byId('staff.paperFeedback.changes.field'), '第3题有误')
+      late.resolve(ok([{ levelRecognitionId: 'L3', recognitionSituation: '旧记录' }]))
+      await settle()
+      expect(byId('staff.paperFeedback.changes.field').props.value).toBe('第3题有误')
+      // the untouched text is the stored one
+      expect(byId('staff.paperFeedback.suggestions.field').props.value).toBe('建议保留')
+
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(edits()).toEqual([
+        { recognitionSituation: '第3题有误', levelRecognitionId: 'L3' },
+        { recognitionSituation: '建议保留', levelRecognitionId: 'L4' },
+      ])
     })
 
     it('with no records on the server, the same text is one save and the end is offered', async () => {

@@ -50,13 +50,6 @@ const letterLoads: Record<Letter, typeof getDeclaration> = {
   truth: getDeclareInstructions,
 }
 
-const without = <T,>(set: ReadonlySet<T>, member: T): ReadonlySet<T> => {
-  if (!set.has(member)) return set
-  const copy = new Set(set)
-  copy.delete(member)
-  return copy
-}
-
 /** Edits are sent without waiting: the client reports a failure with its own toast, and the wizard goes on. */
 const inBackground = (request: Promise<unknown>) => void request.catch(() => undefined)
 
@@ -84,7 +77,7 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
   const declarationId = useRef('')
   // The letters' instruction ids: a sign waits for its letter's load and is sent only with the id loaded.
   const letterIds = useRef<Partial<Record<Letter, Promise<string>>>>({})
-  const [failedLetters, setFailedLetters] = useState<ReadonlySet<Letter>>(new Set())
+  const [failedLetters, setFailedLetters] = useState<Partial<Record<Letter, boolean>>>({})
   const signing = useRef(false)
   const declareDatas = useRef<ExamineeDeclareInfo>({})
   const information = useRef<InformationValues>(null)
@@ -104,13 +97,13 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
     letterIds.current[letter] = load
     void load.then((id) => {
       if (live.current && !id && letterIds.current[letter] === load)
-        setFailedLetters((failed) => new Set(failed).add(letter))
+        setFailedLetters((failed) => ({ ...failed, [letter]: true }))
     })
   }
 
   /** Loads the letter's id and its text again. */
   function reloadLetter(letter: Letter) {
-    setFailedLetters((failed) => without(failed, letter))
+    setFailedLetters((failed) => ({ ...failed, [letter]: false }))
     loadLetterId(letter)
     setVisit((n) => n + 1)
   }
@@ -318,7 +311,7 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
   const signOrMove = (title: string, signed: boolean, letter: Letter) =>
     signed ? (
       backAndNext()
-    ) : failedLetters.has(letter) ? (
+    ) : failedLetters[letter] ? (
       <LoadState
         phase="failed"
         failedText="承诺书加载失败，请检查网络后重试"

@@ -8,12 +8,11 @@ import { Loading } from '../../../components/Loading'
 import type { LoadingHandle } from '../../../components/Loading'
 import type { RootStackParamList, RouteName } from '../../../core/navigation/routes'
 import { settings } from '../../../core/settings'
-import { showLongCenterToast } from '../../../core/toastHelpers'
 import { useRootStore } from '../../../core/useRootStore'
 import { t } from '../../../i18n/appTexts'
 import { mapService } from '../../../platform/mapView'
 import { SignHeader } from './signInParts'
-import { locateWithAddress, locatingFailedText } from './locating'
+import { locateBehindOverlay, locatingFailedText } from './locating'
 
 /** Where the located position is shown, as `{location}`. */
 type MapsVariant = {
@@ -46,20 +45,11 @@ export const LocatingScreen = observer(function LocatingScreen({ variant }: { va
     if (locating.current) return
     locating.current = true
     setFailed(false)
-    loading.current?.show()
-    try {
-      const location = await locateWithAddress(store)
-      if (!live.current) return
-      loading.current?.hide()
-      navigation.replace(variant.next, { location })
-    } catch {
-      if (!live.current) return
-      loading.current?.hide()
-      setFailed(true)
-      showLongCenterToast(locatingFailedText)
-    } finally {
-      locating.current = false
-    }
+    const located = await locateBehindOverlay(store, loading, live, (location) =>
+      navigation.replace(variant.next, { location }),
+    )
+    locating.current = false
+    if (!located && live.current) setFailed(true)
   }
 
   useEffect(() => {

@@ -38,20 +38,23 @@ export function positionWithFallback(stored: Partial<StoreLocation>, fallback: u
 
 /**
  * Locates again behind the screen's loading overlay: `onLocated` gets the record while the screen is
- * still open (`live`); a failure closes the overlay with `locatingFailedText`.
+ * still open (`live`); a failure closes the overlay with `locatingFailedText`. Resolves with whether
+ * the phone was located.
  */
 export async function locateBehindOverlay(
   store: Pick<RootStore, 'location' | 'SET_LOCATION'>,
   loading: { current: LoadingHandle | null },
   live: { current: boolean },
   onLocated: (located: StoreLocation) => void,
-) {
+): Promise<boolean> {
   loading.current?.show()
   try {
     const located = await locateWithAddress(store)
     if (live.current) onLocated(located)
+    return true
   } catch {
     if (live.current) showLongCenterToast(locatingFailedText)
+    return false
   } finally {
     if (live.current) loading.current?.hide()
   }
