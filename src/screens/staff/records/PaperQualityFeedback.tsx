@@ -4,20 +4,15 @@ import { TextInput, useWindowDimensions, View } from 'react-native'
 import {
   editLevelRecognitionInfo,
   editQualityFeedback,
-  getLevelRecognitionInfo,
   getQualityFeedbackList,
-  readLevelRecognition,
   readQualityFeedbackItems,
 } from '../../../api/proctorApi'
 import type { LevelRecognitionEdit, QualityFeedbackItem } from '../../../api/staffRecords'
 import { RadioGroup } from '../../../components/RadioGroup'
 import type { ScreenProps } from '../../../core/navigation/routes'
 import { useRootStore } from '../../../core/useRootStore'
+import { useRecognitionRecord } from '../ProctorInvigilate/useRecognitionRecord'
 import { confirmFinish, formStyles, ItemCard, RecordFormFrame, showIncomplete } from './RecordFormFrame'
-
-type Situation = { id: number | string; text: string }
-/** The record types of the two texts: "3" the changes, "4" the suggestions. */
-type TextType = '3' | '4'
 
 const sameSave = (a: LevelRecognitionEdit, b: LevelRecognitionEdit) =>
   String(a.levelRecognitionId) === String(b.levelRecognitionId) &&
@@ -40,12 +35,11 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
   const skillExamId = store.exam.skillExamId
   const { height } = useWindowDimensions()
   const [items, setItems] = useState<QualityFeedbackItem[]>([])
-  const [changes, setChanges] = useState<Situation>({ id: 0, text: '' })
-  const [suggestions, setSuggestions] = useState<Situation>({ id: 0, text: '' })
+  // The two texts are recognition records of their own: "3" what to change, "4" suggestions.
+  const changes = useRecognitionRecord(skillExamId, '3')
+  const suggestions = useRecognitionRecord(skillExamId, '4')
   const open = useRef(true)
   const saving = useRef(false)
-  // A text written in before its stored record came stays as written; the record still gives its id.
-  const written = useRef({ '3': false, '4': false })
 
   useEffect(() => {
     getQualityFeedbackList({ skillExamId })
@@ -56,21 +50,6 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
         },
         () => undefined,
       )
-    const loadText = (recognitionType: TextType, set: typeof setChanges) =>
-      getLevelRecognitionInfo({ skillExamId, recognitionType })
-        .then(readLevelRecognition)
-        .then(
-          (record) => {
-            if (!open.current || !record) return
-            set((shown) => ({
-              id: record.levelRecognitionId,
-              text: written.current[recognitionType] ? shown.text : (record.recognitionSituation ?? ''),
-            }))
-          },
-          () => undefined,
-        )
-    void loadText('3', setChanges)
-    void loadText('4', setSuggestions)
     return () => {
       open.current = false
     }
@@ -97,9 +76,11 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
    */
   async function submit() {
     if (saving.current) return
+    // A text saved before its stored record was read would be written as a second record under id 0.
+    if (!changes.readyToSave() || !suggestions.readyToSave()) return
     saving.current = true
-    const first = { recognitionSituation: changes.text, levelRecognitionId: changes.id }
-    const second = { recognitionSituation: suggestions.text, levelRecognitionId: suggestions.id }
+    const first = { recognitionSituation: changes.text, levelRecognitionId: changes.recordId() }
+    const second = { recognitionSituation: suggestions.text, levelRecognitionId: suggestions.recordId() }
     try {
       await editLevelRecognitionInfo(first)
       // The records carry no type: with both ids alike (no records held) the same text is the same save,
@@ -120,19 +101,13 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
     else showIncomplete()
   }
 
-  function write(recognitionType: TextType, text: string) {
-    written.current[recognitionType] = true
-    const set = recognitionType === '3' ? setChanges : setSuggestions
-    set((shown) => ({ ...shown, text }))
-  }
-
-  const panel = (caption: string, value: Situation, recognitionType: TextType, testID: string) => (
+  const panel = (caption: string, record: typeof changes, testID: string) => (
     <ItemCard heading={caption} testID={testID}>
       <TextInput
         style={[formStyles.field, formStyles.multiline, { height: height * 0.2 }]}
         multiline
-        value={value.text}
-        onChangeText={(text) => write(recognitionType, text)}
+        value={record.text}
+        onChangeText={record.setText}
         testID={`${testID}.field`}
       />
     </ItemCard>
@@ -162,8 +137,8 @@ export function PaperQualityFeedback({ navigation }: ScreenProps<'PaperQualityFe
           </View>
         </ItemCard>
       ))}
-      {panel('试卷需要调整和改进的地方（具体到题）：', changes, '3', 'staff.paperFeedback.changes')}
-      {panel('意见建议：', suggestions, '4', 'staff.paperFeedback.suggestions')}
+      {panel('试卷需要调整和改进的地方（具体到题）：', changes, 'staff.paperFeedback.changes')}
+      {panel('意见建议：', suggestions, 'staff.paperFeedback.suggestions')}
     </RecordFormFrame>
   )
 }

@@ -319,6 +319,37 @@ describe('the paper-quality feedback', () => {
       ])
     })
 
+    it('a text whose record failed to load is not saved until the record is loaded again', async () => {
+      let failing = true
+      server.answer('POST', 'app/paperQualityFeedback/getQualityFeedbackList', ok(answered))
+      server.answer(
+        'POST',
+        'app/levelRecognitionInfo/getLevelRecognitionInfo',
+        (r: { body: { recognitionType: string } }) =>
+          r.body.recognitionType === '4' && failing
+            ? 'network'
+            : ok([{ levelRecognitionId: `L${r.body.recognitionType}`, recognitionSituation: null }]),
+      )
+      await renderStaffRoute('PaperQualityFeedback')
+      fireEvent.changeText(byId('staff.paperFeedback.changes.field'), '无')
+      fireEvent.changeText(byId('staff.paperFeedback.suggestions.field'), '建议保留')
+      failing = false
+      shownToasts.length = 0
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(shownToasts.map((t) => t.text)).toEqual(['认定情况记录加载失败，正在重新加载，请稍后再提交'])
+      // saved under id 0, either text would stand beside its stored record as a second one
+      expect(edits()).toEqual([])
+
+      press('staff.paperFeedback.submit')
+      await settle()
+      expect(edits()).toEqual([
+        { recognitionSituation: '无', levelRecognitionId: 'L3' },
+        { recognitionSituation: '建议保留', levelRecognitionId: 'L4' },
+      ])
+      expect(byId('staff.paperFeedback.suggestions.field').props.value).toBe('建议保留')
+    })
+
     it('with no records on the server, the same text is one save and the end is offered', async () => {
       await openFilled(() => [])
       press('staff.paperFeedback.submit')
