@@ -222,6 +222,25 @@ describe('the gates', () => {
     ])
   })
 
+  it("the wizard's own record read, answered after the step's, leaves what was typed there", async () => {
+    let answerOpening: (reply: unknown) => void = () => undefined
+    let loads = 0
+    server.answer('GET', paths.getInfo, () =>
+      ++loads === 1 ? new Promise((resolve) => (answerOpening = resolve)) : ok(sampleRecord()),
+    )
+    const store = await open()
+    await tick()
+    await next()
+    fireEvent.changeText(screen.getByTestId('steps.information.name'), '张三丰')
+    answerOpening(ok(sampleRecord({ examineeName: '张三' })))
+    await settle()
+    expect(store.declareInfo.examineeName).toBe('张三丰')
+    await next()
+    expect(server.requests('PUT', paths.edit).map((r) => r.body)).toEqual([
+      expect.objectContaining({ examineeName: '张三丰', examineeDeclareInformationId: 'D1' }),
+    ])
+  })
+
   it('step 2 without a condition asks for one; a minimum-free condition takes an empty years text', async () => {
     await walkTo(2)
     await next()

@@ -115,8 +115,9 @@ export function ApplicationNotice({ navigation }: ScreenProps<'ApplicationNotice
       (reply) => {
         const record = readDeclareInfo(reply)
         if (!live.current || !record) return
-        replaceDeclareInfo(store, record)
         declarationId.current = fieldText(record.examineeDeclareInformationId)
+        // The information step reads the record itself; once it has, edits made there are newer than this.
+        if (!information.current?.loaded) replaceDeclareInfo(store, record)
       },
       () => undefined,
     )
