@@ -10,7 +10,9 @@ export { isRecord, malformedReply, malformedReplyText, MalformedReplyError } fro
 
 /**
  * The reply body as the envelope the endpoint answers with. An empty body, a bare text or anything else
- * that is no record (a cut or garbled reply that the client could not parse) is malformed.
+ * that is no record (a cut or garbled reply that the client could not parse) is malformed. `apiRequest`
+ * already refuses such bodies; the readers keep this check because they take the body as `unknown` and
+ * must not read a member of something that is no record, whoever hands it to them.
  */
 export function requireEnvelope<T extends object>(body: unknown): T {
   if (!isRecord(body)) malformedReply()
